@@ -1,0 +1,92 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+const noInnerHtml = {
+  selector: 'AssignmentExpression[left.property.name=/^(innerHTML|outerHTML)$/]',
+  message:
+    'Build elements with framework/dom.ts; field and service texts must never become markup.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'public/img', 'build', 'test-results'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        URL: 'readonly',
+        navigator: 'readonly',
+        localStorage: 'readonly',
+        performance: 'readonly',
+      },
+    },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', noInnerHtml] },
+  },
+  {
+    files: ['src/shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/framework/**', '**/screens/**', '../framework*', '../screens*'],
+              message: 'shared/ is pure: it imports nothing of ours outside shared/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/framework/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/screens/**', '../screens*'], message: 'The framework knows no screen.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/*/*.ts'],
+    ignores: ['src/screens/*/_*.ts', 'src/screens/*/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\./(?!_)[^/]+$',
+              message:
+                'A screen never imports another screen; share through a _module or framework/.',
+            },
+            {
+              regex: '^\\.\\./(?!\\.\\.)[^/]+/',
+              message: "A screen never imports another topic's modules.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

@@ -1,0 +1,395 @@
+import { h, setRich, setText } from './dom';
+import { ignoreIfDisabled, onTap, stopNestedInputClicks } from './events';
+import { whenReady } from './device';
+import { after as startTimer, stop, type TimerHandle } from './timers';
+import { browserStore } from './storage';
+import { renderComponent } from './render';
+import { closePanelEl, openPanelEl } from './components/panels';
+import { armPinchZoom, ZOOM_ARM_DELAY_MS } from './components/zoomableImage';
+import { installVideoHandlers, syncVideoVisibility } from './components/videoLessons';
+import { showMessage } from './components/messageBox';
+import {
+  areaNames,
+  componentMap,
+  elementId,
+  walk,
+  type Area,
+  type Component,
+  type ComponentHandle,
+  type ComponentName,
+  type PageName,
+  type ScreenContext,
+  type ScreenDef,
+  type VideoLessonsDef,
+} from './screen';
+import { createSavedVariables, type SavedVariables } from '../shared/savedVariables';
+
+export interface ScreenModule {
+  readonly default: ScreenDef;
+}
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+/** One entry of the page registry. */
+export interface AppPage {
+  readonly name: PageName;
+  readonly location: string;
+}
+
+/** The page registry: every screen that can be opened, by exact name. */
+export let AppPages: readonly AppPage[] = [];
+const loaders = new Map<PageName, ScreenLoader>();
+const defs = new Map<PageName, ScreenDef>();
+
+/** Component name to element id, merged from every screen created so far (last one wins). */
+export const n2id: Record<ComponentName, string> = {};
+/** The init function `<Screen>_js` of every screen loaded so far. */
+export const screenInits: Record<string, () => void> = {};
+/** The page name of the screen on show. */
+export let currentScreen: PageName = '';
+
+let variables: SavedVariables | null = null;
+/** The saved variables, over the browser's persistent storage. */
+export function savedVariables(): SavedVariables {
+  return (variables ??= createSavedVariables(browserStore()));
+}
+
+/** Fills the registry; `location` is the module that holds the screen. */
+export function registerPages(
+  pages: ReadonlyMap<PageName, { location: string; load: ScreenLoader }>,
+) {
+  AppPages = [...pages].map(([name, { location }]) => ({ name, location }));
+  loaders.clear();
+  for (const [name, { load }] of pages) loaders.set(name, load);
+}
+
+interface LiveScreen {
+  readonly def: ScreenDef;
+  readonly page: HTMLElement;
+  readonly ctx: ScreenContext;
+  readonly onShow: (() => void)[];
+  readonly onDrop: (() => void)[];
+}
+
+const START = 'startScreen';
+let root: HTMLElement = document.body;
+let active: LiveScreen | null = null;
+let start: LiveScreen | null = null;
+const beforeShow = new Map<PageName, () => void>();
+
+const emptyHandle: ComponentHandle = {
+  el: null,
+  value: () => '',
+  setValue: () => undefined,
+  setText: () => undefined,
+  setRich: () => undefined,
+  setVisible: () => undefined,
+};
+
+function handleFor(el: HTMLElement | null): ComponentHandle {
+  if (!el) return emptyHandle;
+  const isField = el instanceof HTMLInputElement;
+  return {
+    el,
+    value: () => (isField ? el.value : (el.textContent ?? '')),
+    setValue: (text) => (isField ? (el.value = text) : setText(el, text)),
+    setText: (text) => setText(el, text),
+    setRich: (text) => setRich(el, text),
+    setVisible: (visible) => {
+      const target = isField ? (el.closest<HTMLElement>('.field') ?? el) : el;
+      target.hidden = !visible;
+    },
+  };
+}
+
+function buildPage(def: ScreenDef): HTMLElement {
+  const areas = areaNames(def);
+  const id = (name: string) => elementId(def.name, name);
+  const back = def.noBack
+    ? null
+    : h('button', { type: 'button', class: 'btn-back icon-arrow-l' }, 'Back');
+  back?.addEventListener('click', () => goBack());
+  const titleId = id('title');
+  const list = (components: readonly Component[]) =>
+    components.map((c) => renderComponent(def.name, c));
+  return h(
+    'section',
+    {
+      id: def.name,
+      class: 'page',
+      'data-page': def.name,
+      'aria-labelledby': titleId,
+      hidden: true,
+    },
+    h(
+      'header',
+      { id: id(areas.header), class: 'hdr' },
+      back,
+      h('h1', { id: titleId, tabindex: -1 }, def.title),
+    ),
+    h('main', { id: id(areas.content), class: 'content', 'data-area': '' }, ...list(def.content)),
+    h(
+      'footer',
+      { id: id(areas.footer), class: 'ftr', 'data-area': '' },
+      renderComponent(def.name, def.footer),
+    ),
+    ...(def.panels ?? []).map((p) =>
+      h(
+        'aside',
+        {
+          id: id(p.name),
+          'data-name': p.name,
+          'data-area': '',
+          class: p.animated ? 'panel CSS1_panels panel-animated' : 'panel CSS1_panels',
+          role: 'dialog',
+          'aria-modal': 'true',
+          'aria-label': 'Example',
+          hidden: true,
+        },
+        ...list(p.content),
+        renderComponent(def.name, {
+          kind: 'button',
+          name: p.close,
+          label: '',
+          ariaLabel: 'Close',
+          icon: 'arrow-l',
+          inline: true,
+          style: 'panel-close',
+        }),
+      ),
+    ),
+  );
+}
+
+/** Content fitting: short content still fills the window between header and footer. */
+export function adjustContentHeightWithPadding(page: HTMLElement): void {
+  const content = page.querySelector<HTMLElement>(':scope > .content:not([hidden])');
+  if (!content) return;
+  const header = page.querySelector<HTMLElement>(':scope > .hdr:not([hidden])');
+  const footer = page.querySelector<HTMLElement>(':scope > .ftr:not([hidden])');
+  const padding = 15 + 15;
+  const height =
+    window.innerHeight - (header?.offsetHeight ?? 0) - (footer?.offsetHeight ?? 0) - padding;
+  content.style.minHeight = `${Math.max(0, height)}px`;
+}
+
+function zoomList(def: ScreenDef): ComponentName[] {
+  const all = [...def.content, ...(def.panels ?? []).flatMap((p) => p.content)];
+  return [...walk(all)].flatMap((c) => (c.kind === 'image' && c.zoom ? [c.name] : []));
+}
+
+function lessonBlocks(def: ScreenDef): VideoLessonsDef[] {
+  return [...walk(def.content)].filter((c): c is VideoLessonsDef => c.kind === 'videoLessons');
+}
+
+function createScreen(def: ScreenDef): LiveScreen {
+  const page = buildPage(def);
+  root.append(page);
+  const timers = new Set<TimerHandle>();
+  const areas = areaNames(def);
+  const areaId = (area: Area) =>
+    elementId(
+      def.name,
+      area === 'content' ? areas.content : area === 'footer' ? areas.footer : area,
+    );
+  const find = (name: ComponentName) =>
+    page.querySelector<HTMLElement>(`#${CSS.escape(elementId(def.name, name))}`);
+  const ctx: ScreenContext = {
+    name: def.name,
+    page,
+    component: (name) => handleFor(find(name)),
+    onTap: (area, name, handler) => onTap(areaId(area), name, handler),
+    navigate: (name) => navigate(name, { reverse: false }),
+    openPanel: (name) => {
+      const el = find(name);
+      if (el) openPanelEl(el);
+    },
+    closePanel: (name) => {
+      const el = find(name);
+      if (el) closePanelEl(el);
+    },
+    showMessage,
+    after: (ms, fn) => {
+      const t = startTimer(ms, () => {
+        timers.delete(t);
+        fn();
+      });
+      timers.add(t);
+    },
+  };
+  const live: LiveScreen = { def, page, ctx, onShow: [], onDrop: [] };
+  live.onDrop.push(() => timers.forEach(stop));
+
+  const init = () => {
+    // Init: the component map into n2id, the current screen, the before-show hook.
+    for (const [name, id] of componentMap(def)) n2id[name] = id;
+    currentScreen = def.name;
+    beforeShow.set(def.name, () => (currentScreen = def.name));
+    const hooks = def.hooks ?? {};
+    const zoom = zoomList(def);
+    const armZoom = () =>
+      ctx.after(ZOOM_ARM_DELAY_MS, () => {
+        const images = zoom
+          .map(find)
+          .filter((el): el is HTMLImageElement => el instanceof HTMLImageElement);
+        void armPinchZoom(images);
+      });
+    const blocks = lessonBlocks(def);
+
+    hooks.prepareScreen?.(ctx);
+    hooks.createActions?.(ctx);
+    if (def.armZoom === 'create') armZoom();
+
+    whenReady(() => {
+      if (blocks.length) {
+        installVideoHandlers(page, def.name, blocks, () => active === live);
+      }
+      hooks.bindDeviceEvents?.(ctx);
+    });
+
+    // Page events: fitting on show and orientation change, then the show work.
+    const fit = () => adjustContentHeightWithPadding(page);
+    window.addEventListener('resize', fit);
+    live.onDrop.push(() => window.removeEventListener('resize', fit));
+    live.onShow.push(fit);
+    if (zoom.length && def.armZoom !== 'create') live.onShow.push(armZoom);
+    if (blocks.length) live.onShow.push(() => syncVideoVisibility(page, def.name, blocks));
+    if (hooks.onScreenShow) live.onShow.push(() => hooks.onScreenShow?.(ctx));
+
+    stopNestedInputClicks();
+    bindDeclaredTaps(def, ctx);
+    hooks.bindComponentEvents?.(ctx);
+  };
+  screenInits[`${def.name}_js`] = init;
+  init();
+  return live;
+}
+
+function bindDeclaredTaps(def: ScreenDef, ctx: ScreenContext): void {
+  const bind = (area: Area, components: readonly Component[]) => {
+    for (const c of walk(components)) {
+      if (c.kind !== 'button' || !c.opens) continue;
+      const opens = c.opens;
+      ctx.onTap(area, c.name, () =>
+        'page' in opens ? ctx.navigate(opens.page) : ctx.openPanel(opens.panel),
+      );
+    }
+  };
+  bind('content', def.content);
+  bind('footer', [def.footer]);
+  for (const p of def.panels ?? []) {
+    bind(p.name, p.content);
+    ctx.onTap(p.name, p.close, () => ctx.closePanel(p.name));
+  }
+}
+
+let startScroll = 0;
+
+function show(next: LiveScreen): void {
+  const prev = active;
+  if (prev === start && prev !== next) startScroll = window.scrollY;
+  beforeShow.get(next.def.name)?.();
+  if (prev && prev !== next) {
+    prev.page.hidden = true;
+    if (prev !== start) drop(prev);
+  }
+  next.page.hidden = false;
+  active = next;
+  document.title = next.def.name === START ? next.def.title : `${next.def.title} · Veltrane Maths`;
+  window.scrollTo(0, next === start ? startScroll : 0);
+  for (const fn of next.onShow) fn();
+  if (prev && prev !== next) {
+    next.page.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+  }
+}
+
+function drop(live: LiveScreen): void {
+  live.onDrop.forEach((fn) => fn());
+  live.page.remove();
+}
+
+async function screenDef(name: PageName): Promise<ScreenDef | null> {
+  const known = defs.get(name);
+  if (known) return known;
+  const load = loaders.get(name);
+  if (!load) return null;
+  const def = (await load()).default;
+  defs.set(name, def);
+  return def;
+}
+
+type HistoryMode = 'push' | 'replace' | 'none';
+interface HistoryState {
+  readonly page: PageName;
+  readonly depth: number;
+}
+let depth = 0;
+let pending: PageName | null = null;
+let queue: Promise<void> = Promise.resolve();
+
+async function change(name: PageName, mode: HistoryMode): Promise<void> {
+  const def = await screenDef(name);
+  if (!def) return;
+  const next = name === START && start ? start : createScreen(def);
+  if (name === START) start = next;
+  show(next);
+  if (mode === 'none') return;
+  depth = mode === 'push' ? depth + 1 : depth;
+  const state: HistoryState = { page: name, depth };
+  if (mode === 'push') history.pushState(state, '', `#${name}`);
+  else history.replaceState(state, '', `#${name}`);
+}
+
+function enqueue(name: PageName, mode: HistoryMode): void {
+  if (pending === name) return;
+  pending = name;
+  queue = queue
+    .then(() => change(name, mode))
+    .catch(() => undefined)
+    .finally(() => {
+      if (pending === name) pending = null;
+    });
+}
+
+/** Changes to the screen of that exact page name, moving forwards; an unknown name does nothing. */
+export function navigate(name: PageName, _options?: { reverse?: boolean }): void {
+  if (!AppPages.some((p) => p.name === name)) return;
+  enqueue(name, 'push');
+}
+
+/** Back: the previous screen of the history, or the start screen when there is none. */
+export function goBack(): void {
+  if (depth > 0) history.back();
+  else enqueue(START, 'replace');
+}
+
+function fragmentPage(): PageName | null {
+  const name = decodeURIComponent(location.hash.slice(1));
+  return AppPages.some((p) => p.name === name) ? name : null;
+}
+
+/** Starts the app in an element: the start screen, then the screen the address names. */
+export async function startApp(el: HTMLElement): Promise<void> {
+  root = el;
+  window.addEventListener('popstate', (ev) => {
+    const target = fragmentPage();
+    if (!target) return;
+    const state = ev.state as HistoryState | null;
+    if (state && typeof state.depth === 'number') depth = state.depth;
+    else {
+      depth += 1;
+      history.replaceState({ page: target, depth } satisfies HistoryState, '');
+    }
+    if (target !== active?.def.name) enqueue(target, 'none');
+  });
+  const target = fragmentPage();
+  enqueue(START, 'replace');
+  if (target && target !== START) enqueue(target, 'push');
+  await queue;
+}
+
+/** Resolves once every navigation asked for so far has been shown. */
+export function settled(): Promise<void> {
+  return queue;
+}
+
+export { ignoreIfDisabled };

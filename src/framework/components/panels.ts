@@ -1,0 +1,35 @@
+import { h } from '../dom';
+
+const openers = new WeakMap<HTMLElement, HTMLElement | null>();
+
+function backdropOf(page: HTMLElement): HTMLElement {
+  let backdrop = page.querySelector<HTMLElement>(':scope > .panel-backdrop');
+  if (!backdrop) {
+    backdrop = h('div', { class: 'panel-backdrop', hidden: true });
+    backdrop.addEventListener('click', () => {
+      page.querySelectorAll<HTMLElement>(':scope > .panel:not([hidden])').forEach(closePanelEl);
+    });
+    page.append(backdrop);
+  }
+  return backdrop;
+}
+
+/** Opens a panel over the left of the screen; the content behind stays put. */
+export function openPanelEl(panel: HTMLElement): void {
+  const page = panel.parentElement;
+  if (!page || !panel.hidden) return;
+  openers.set(panel, document.activeElement instanceof HTMLElement ? document.activeElement : null);
+  backdropOf(page).hidden = false;
+  panel.hidden = false;
+  panel.scrollTop = 0;
+  panel.querySelector<HTMLElement>('.panel-close')?.focus({ preventScroll: true });
+}
+
+/** Closes a panel and gives the focus back to what opened it. */
+export function closePanelEl(panel: HTMLElement): void {
+  if (panel.hidden) return;
+  panel.hidden = true;
+  const page = panel.parentElement;
+  if (page && !page.querySelector(':scope > .panel:not([hidden])')) backdropOf(page).hidden = true;
+  openers.get(panel)?.focus({ preventScroll: true });
+}

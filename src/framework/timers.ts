@@ -1,0 +1,20 @@
+/** Handle of a running timer. */
+export type TimerHandle = ReturnType<typeof setInterval>;
+
+/** Starts a repeating timer. */
+export function every(ms: number, fn: () => void): TimerHandle {
+  return setInterval(fn, ms);
+}
+
+/** Starts a one-shot timer. */
+export function after(ms: number, fn: () => void): TimerHandle {
+  return setTimeout(fn, ms);
+}
+
+/** Stops a timer; nothing to stop is fine. */
+export function stop(handle: TimerHandle | undefined): void {
+  if (handle !== undefined) {
+    clearInterval(handle);
+    clearTimeout(handle);
+  }
+}

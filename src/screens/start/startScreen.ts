@@ -1,0 +1,129 @@
+import { defineScreen, type ScreenContext } from '../../framework/screen';
+import { go, image } from '../../framework/build';
+import { attachTypeahead } from '../../framework/components/typeahead';
+import { savedVariables } from '../../framework/app';
+import { ignoreIfDisabled } from '../../framework/events';
+import { every, stop, type TimerHandle } from '../../framework/timers';
+import { pageForLabel, startScreenPages, suggest } from '../../shared/searchList';
+
+/** The search's shared state: its list and the running hand-over timer. */
+export const Helper: {
+  readonly startScreenPages: typeof startScreenPages;
+  startScreenNagigationInterval: TimerHandle | undefined;
+} = { startScreenPages, startScreenNagigationInterval: undefined };
+
+const HAND_OVER_MS = 1000;
+
+function searchField(s: ScreenContext): HTMLInputElement | null {
+  const el = s.component('query_search').el;
+  return el instanceof HTMLInputElement ? el : null;
+}
+
+/** Hands the page of the list's first row to the timer, when that row is a label. */
+function takeFirstSuggestion(s: ScreenContext): void {
+  const input = searchField(s);
+  if (!input) return;
+  const first = attachTypeahead(input, typeaheadOptions()).rows()[0] ?? '';
+  const page = pageForLabel(first);
+  if (page !== undefined) savedVariables().pageName.write(page);
+}
+
+function typeaheadOptions() {
+  return {
+    source: (text: string) => suggest(text, Helper.startScreenPages),
+    select: (label: string) => {
+      const page = pageForLabel(label, Helper.startScreenPages);
+      if (page !== undefined) savedVariables().pageName.write(page);
+    },
+  };
+}
+
+function setUpSearch(s: ScreenContext): void {
+  stop(Helper.startScreenNagigationInterval);
+  const pageName = savedVariables().pageName;
+  pageName.write('');
+  const input = searchField(s);
+  if (input) attachTypeahead(input, typeaheadOptions());
+  // The timer outlives the start screen's show on purpose: only its next show replaces it.
+  Helper.startScreenNagigationInterval = every(HAND_OVER_MS, () => {
+    const page = pageName.read();
+    if (typeof page === 'string' && page !== '') {
+      pageName.write('');
+      s.navigate(page);
+    }
+  });
+}
+
+const topics = [
+  ['mobilebutton_30', 'Useful identities', 'Identities'],
+  ['mobilebutton_57', 'Area & Volume', 'AreaVolume'],
+  ['mobilebutton_58', 'Polynomials', 'Polynomials', 'videoMark'],
+  ['mobilebutton_47', 'Rounding', 'Rounding', 'calculatorMark'],
+  ['mobilebutton_52', 'Numerical Methods', 'NUmericalMethods'],
+  ['mobilebutton_45', 'Straight Lines', 'StraightLines', 'videoMark'],
+  ['mobilebutton_54', 'Parametric Equations', 'ParametricEquations'],
+  ['mobilebutton_51', 'Quadratics', 'quadratics', 'calculatorMark'],
+  ['mobilebutton_31', 'Exponents - Logarithms', 'ExpLogs', 'videoMark'],
+  ['mobilebutton_32', 'Sequences - Series', 'SequencesSeries', 'videoMark'],
+  ['mobilebutton_40', 'Binomial Theorem', 'BinomialTheorem', 'calculatorMark'],
+  ['mobilebutton_42', 'Mathematical Induction', 'MathematicalInduction'],
+  ['mobilebutton_59', 'Functions', 'Functions', 'videoMark'],
+  ['mobilebutton_33', 'Function Transformations', 'FunctionTransformations', 'videoMark'],
+  ['mobilebutton_55', 'Asymptotes', 'Asymptotes'],
+  ['mobilebutton_41', 'Trigonometry', 'Trigonometry', 'calculatorMark'],
+  ['mobilebutton_34', 'Differentiation', 'Differentiation', 'videoMark'],
+  ['mobilebutton_36', 'Integration', 'Integration', 'videoMark'],
+  ['mobilebutton_37', 'Applications of Integration', 'ApplicationsOfIntegration', 'videoMark'],
+  ['mobilebutton_38', 'Complex Numbers', 'ComplexNumbers'],
+  ['mobilebutton_50', 'Vectors', 'Vectors', 'calculatorMark'],
+  ['mobilebutton_53', 'Matrix Algebra', 'MatrixAlgebra'],
+  ['mobilebutton_56', 'S1, S2, S3', 'S1S2S3', 'videoMark'],
+  ['mobilebutton_60', 'TI-84+ Video Tutorials', 'TI84GraphingCalculator', 'videoMark'],
+] as const;
+
+export default defineScreen({
+  name: 'startScreen',
+  title: 'Veltrane Maths',
+  areaSuffix: '1',
+  noBack: true,
+  content: [
+    image('logoImage', 'LogoAppHighRes.png', 'Veltrane Maths: about this app'),
+    {
+      kind: 'field',
+      name: 'query_search',
+      input: 'search',
+      placeholder: 'Search',
+      ariaLabel: 'Search topics',
+      magnifier: true,
+    },
+    {
+      kind: 'buttonGroup',
+      name: 'mobilegroupedbuttons_29',
+      buttons: topics.map(([name, text, page, mark]) => go(name, text, page, mark)),
+    },
+  ],
+  footer: {
+    kind: 'button',
+    name: 'mobilebutton_43',
+    label: 'About',
+    icon: 'info',
+    inline: true,
+    opens: { page: 'about' },
+  },
+  hooks: {
+    onScreenShow: setUpSearch,
+    bindComponentEvents(s) {
+      s.onTap('content', 'logoImage', () => s.navigate('about'));
+      const input = searchField(s);
+      input?.addEventListener('keyup', (ev) => {
+        if (ev.key === 'Enter') takeFirstSuggestion(s);
+      });
+      const magnifier = input?.parentElement?.querySelector('.magnifier');
+      magnifier?.addEventListener('click', (ev) => {
+        ev.preventDefault();
+        ev.stopPropagation();
+        if (!ignoreIfDisabled(magnifier)) takeFirstSuggestion(s);
+      });
+    },
+  },
+});
