@@ -71,7 +71,7 @@ interface LiveScreen {
 }
 
 const START = 'startScreen';
-let root: HTMLElement = document.body;
+let root: HTMLElement | null = null;
 let active: LiveScreen | null = null;
 let start: LiveScreen | null = null;
 const beforeShow = new Map<PageName, () => void>();
@@ -183,7 +183,7 @@ function lessonBlocks(def: ScreenDef): VideoLessonsDef[] {
 
 function createScreen(def: ScreenDef): LiveScreen {
   const page = buildPage(def);
-  root.append(page);
+  (root ?? document.body).append(page);
   const timers = new Set<TimerHandle>();
   const areas = areaNames(def);
   const areaId = (area: Area) =>
