@@ -1,0 +1,471 @@
+// Graphs: `content/<topic>/<Base>.graph.mjs`, an ES module whose default export describes the
+// graph. Every label is TeX (use \text{...} for words); colours are CSS colours.
+//
+// export default {
+//   title: 'Turning points',             // required, plain text of the title band
+//   alt: 'One sentence for screen readers.', // required
+//   x: [-3, 3], y: [-5, 5],              // required view window
+//   height: 280,                         // plot height in px (plot width is 352)
+//   xTicks: 1, yTicks: [-4, 4, { at: 2, label: '\\tfrac{1}{2}' }],
+//                                        // step, or list of values / { at, label }; [] for none;
+//                                        // default: a step of 1, 2 or 5 × 10^k
+//   xLabel: 'x', yLabel: 'y',            // axis names (TeX); '' for none
+//   grid: true,                          // light grid at the ticks
+//   curves: [{
+//     fn: (x) => x ** 3 - 3 * x,         // required; NaN/Infinity where undefined
+//     color: '#1f5fa8', dashed: false, domain: [a, b],
+//     label: 'y=x^3-3x',                 // shown in the legend under the graph, or on the
+//     labelAt: 2.2, labelPos: 'right',   //   graph beside the curve at x = labelAt
+//   }],
+//   lines: [                             // straight lines, each one of:
+//     { x: 2 }, { y: 0.5 },              //   vertical / horizontal line (asymptotes)
+//     { through: [0, 1], slope: 2 },     //   infinite line
+//     { from: [0, 0], to: [1, 2] },      //   segment
+//     { tangent: 0, at: 1, length: 2 },  //   tangent to curves[0] (or a function) at x = 1;
+//                                        //   length: its x-extent, default the whole window
+//   ],                                   //   with color, dashed, label, labelPos as for curves
+//                                        //   (labelAt for a line: x, or y on a vertical line)
+//   points: [{ x: 1, y: -2, label: '(1,-2)', pos: 'below', color, open: false },
+//            { x: -1, on: 0, label: '...' }],  // on: y from curves[on] (or a function)
+//   regions: [{ upper: 0, lower: 1, from: 0, to: 2, color, opacity }],
+//                                        // shaded; upper/lower: curve index or function;
+//                                        // lower defaults to the x-axis
+//   notes: ['\\frac{dy}{dx}=0 \\text{ at a turning point}'], // TeX lines under the graph
+// };
+//
+// Label positions: 'above', 'below', 'left', 'right', 'above left', 'above right',
+// 'below left', 'below right'.
+
+import {
+  clipSegment,
+  lineSegment,
+  niceStep,
+  regionOutline,
+  sampleCurve,
+  slopeAt,
+} from './_plot.mjs';
+import { tickValues } from './_plot.mjs';
+import { STYLE, boxSize, escapeXml, isColor, num, place, svgDocument, titleBand } from './_svg.mjs';
+
+const PALETTE = ['#1f5fa8', '#c0392b', '#1e8449', '#8e44ad', '#d35400'];
+const LINE_COLOR = '#5b6675';
+const GRID = '#e4e9f0';
+const AXIS = '#3a4452';
+const LABEL_EM = 15;
+const TICK_EM = 12.5;
+const PLOT_WIDTH = STYLE.minContentWidth;
+const POSITIONS = [
+  'above',
+  'below',
+  'left',
+  'right',
+  'above left',
+  'above right',
+  'below left',
+  'below right',
+];
+const KEYS = {
+  graph: 'title alt x y height xTicks yTicks xLabel yLabel grid curves lines points regions notes',
+  curve: 'fn color dashed domain label labelAt labelPos',
+  line: 'x y through slope from to tangent at length color dashed label labelAt labelPos',
+  point: 'x y on label pos color open',
+  region: 'upper lower from to color opacity',
+};
+
+function fail(where, message) {
+  throw new Error(`${where}: ${message}`);
+}
+
+function checkKeys(object, kind, where) {
+  if (typeof object !== 'object' || object === null) fail(where, 'must be an object');
+  const known = KEYS[kind].split(' ');
+  for (const key of Object.keys(object)) {
+    if (!known.includes(key)) fail(where, `unknown field "${key}"`);
+  }
+}
+
+function isRange(range) {
+  return (
+    Array.isArray(range) &&
+    range.length === 2 &&
+    range.every(Number.isFinite) &&
+    range[0] < range[1]
+  );
+}
+
+function isPoint(point) {
+  return Array.isArray(point) && point.length === 2 && point.every(Number.isFinite);
+}
+
+function checkColor(color, where) {
+  if (color !== undefined && (typeof color !== 'string' || !isColor(color))) {
+    fail(where, `unknown colour "${color}"`);
+  }
+}
+
+function checkLabel(item, where, allowAt) {
+  if (item.label !== undefined && typeof item.label !== 'string') fail(where, 'label must be TeX');
+  if (item.labelPos !== undefined && !POSITIONS.includes(item.labelPos)) {
+    fail(where, `labelPos must be one of: ${POSITIONS.join(', ')}`);
+  }
+  if (item.labelAt !== undefined && (!allowAt || !Number.isFinite(item.labelAt))) {
+    fail(where, 'labelAt must be a number');
+  }
+}
+
+function checkTicks(ticks, where) {
+  if (ticks === undefined) return;
+  if (typeof ticks === 'number') {
+    if (!(ticks > 0)) fail(where, 'a tick step must be positive');
+    return;
+  }
+  if (!Array.isArray(ticks)) fail(where, 'must be a step or a list of ticks');
+  for (const tick of ticks) {
+    const at = typeof tick === 'number' ? tick : tick?.at;
+    if (!Number.isFinite(at)) fail(where, 'each tick is a number or { at, label }');
+  }
+}
+
+/** Checks a graph description and fills in defaults; throws naming the faulty field. */
+export function normalizeGraph(spec) {
+  checkKeys(spec, 'graph', 'graph');
+  for (const key of ['title', 'alt']) {
+    if (typeof spec[key] !== 'string' || !spec[key].trim()) fail(key, 'required text');
+  }
+  if (!isRange(spec.x)) fail('x', 'must be [min, max] with min < max');
+  if (!isRange(spec.y)) fail('y', 'must be [min, max] with min < max');
+  if (spec.height !== undefined && !(spec.height >= 80 && spec.height <= 1200)) {
+    fail('height', 'must be a number of pixels from 80 to 1200');
+  }
+  checkTicks(spec.xTicks, 'xTicks');
+  checkTicks(spec.yTicks, 'yTicks');
+  const curves = (spec.curves ?? []).map((curve, i) => {
+    const where = `curves[${i}]`;
+    checkKeys(curve, 'curve', where);
+    if (typeof curve.fn !== 'function') fail(where, 'fn must be a function of x');
+    if (curve.domain !== undefined && !isRange(curve.domain)) fail(where, 'domain must be [a, b]');
+    checkColor(curve.color, where);
+    checkLabel(curve, where, true);
+    return { color: PALETTE[i % PALETTE.length], ...curve };
+  });
+  const curveFn = (ref, where) => {
+    if (typeof ref === 'function') return ref;
+    if (Number.isInteger(ref) && curves[ref]) return curves[ref].fn;
+    return fail(where, `${ref} is neither a curve index nor a function`);
+  };
+  const lines = (spec.lines ?? []).map((line, i) => {
+    const where = `lines[${i}]`;
+    checkKeys(line, 'line', where);
+    checkColor(line.color, where);
+    checkLabel(line, where, true);
+    const kinds = ['x', 'y', 'through', 'from', 'tangent'].filter((k) => line[k] !== undefined);
+    if (kinds.length !== 1) fail(where, 'give exactly one of x, y, through, from, tangent');
+    const kind = kinds[0];
+    let point;
+    let slope;
+    let extent;
+    if (kind === 'x' || kind === 'y') {
+      if (!Number.isFinite(line[kind])) fail(where, `${kind} must be a number`);
+      point = kind === 'x' ? [line.x, 0] : [0, line.y];
+      slope = kind === 'x' ? Infinity : 0;
+    } else if (kind === 'through') {
+      if (!isPoint(line.through) || !Number.isFinite(line.slope)) {
+        fail(where, 'through: [x, y] needs a finite slope');
+      }
+      point = line.through;
+      slope = line.slope;
+    } else if (kind === 'from') {
+      if (!isPoint(line.from) || !isPoint(line.to)) fail(where, 'from and to must be [x, y]');
+    } else {
+      const fn = curveFn(line.tangent, where);
+      if (!Number.isFinite(line.at)) fail(where, 'at must be a number');
+      point = [line.at, fn(line.at)];
+      slope = slopeAt(fn, line.at);
+      if (!isPoint(point) || !Number.isFinite(slope)) fail(where, `no tangent at x = ${line.at}`);
+      if (Math.abs(slope) < 1e-7) slope = 0;
+      if (line.length !== undefined) {
+        if (!(line.length > 0)) fail(where, 'length must be positive');
+        extent = [line.at - line.length / 2, line.at + line.length / 2];
+      }
+    }
+    return { color: LINE_COLOR, ...line, kind, point, slope, extent };
+  });
+  const points = (spec.points ?? []).map((point, i) => {
+    const where = `points[${i}]`;
+    checkKeys(point, 'point', where);
+    checkColor(point.color, where);
+    if (point.label !== undefined && typeof point.label !== 'string') fail(where, 'label: TeX');
+    if (point.pos !== undefined && !POSITIONS.includes(point.pos)) {
+      fail(where, `pos must be one of: ${POSITIONS.join(', ')}`);
+    }
+    if (point.on !== undefined && point.y !== undefined) fail(where, 'give y or on, not both');
+    const y = point.on !== undefined ? curveFn(point.on, where)(point.x) : point.y;
+    if (!isPoint([point.x, y])) fail(where, 'needs finite x and y');
+    return { color: AXIS, pos: 'above', ...point, y };
+  });
+  const regions = (spec.regions ?? []).map((region, i) => {
+    const where = `regions[${i}]`;
+    checkKeys(region, 'region', where);
+    checkColor(region.color, where);
+    if (!isRange([region.from, region.to])) fail(where, 'needs from < to');
+    const opacity = region.opacity ?? 0.2;
+    if (!(opacity > 0 && opacity <= 1)) fail(where, 'opacity must be in (0, 1]');
+    return {
+      upper: curveFn(region.upper, where),
+      lower: region.lower === undefined ? () => 0 : curveFn(region.lower, where),
+      from: region.from,
+      to: region.to,
+      color: region.color ?? PALETTE[0],
+      opacity,
+    };
+  });
+  const notes = spec.notes ?? [];
+  if (!Array.isArray(notes) || notes.some((n) => typeof n !== 'string')) {
+    fail('notes', 'must be a list of TeX lines');
+  }
+  return {
+    title: spec.title,
+    alt: spec.alt,
+    win: { x: spec.x, y: spec.y },
+    height: spec.height ?? 280,
+    xTicks: spec.xTicks,
+    yTicks: spec.yTicks,
+    xLabel: spec.xLabel ?? 'x',
+    yLabel: spec.yLabel ?? 'y',
+    grid: spec.grid ?? true,
+    curves,
+    lines,
+    points,
+    regions,
+    notes,
+  };
+}
+
+function ticksOf(option, [min, max]) {
+  const list = Array.isArray(option)
+    ? option.map((t) => (typeof t === 'number' ? { at: t } : t))
+    : tickValues(min, max, option ?? niceStep(max - min)).map((at) => ({ at }));
+  return list
+    .filter((t) => t.at >= min && t.at <= max)
+    .map((t) => ({ at: t.at, label: t.label ?? String(Number(t.at.toPrecision(10))) }));
+}
+
+// Offsets a label box from its anchor point in the direction `pos`.
+function labelBox(size, x, y, pos, gap = 5) {
+  const h = pos.includes('left') ? x - gap - size.width : pos.includes('right') ? x + gap : null;
+  const v = pos.includes('above') ? y - gap - size.height : pos.includes('below') ? y + gap : null;
+  return {
+    left: h ?? x - size.width / 2,
+    top: v ?? y - size.height / 2,
+  };
+}
+
+function pathData(points, toPx) {
+  return points
+    .map((p, i) => {
+      const [x, y] = toPx(p);
+      return `${i ? 'L' : 'M'}${num(x)} ${num(y)}`;
+    })
+    .join('');
+}
+
+function strokeAttrs(color, width, dashed) {
+  const dash = dashed ? ` stroke-dasharray="${width * 3} ${width * 2.2}"` : '';
+  return `fill="none" stroke="${escapeXml(color)}" stroke-width="${width}"${dash}`;
+}
+
+/**
+ * Renders a graph description to a complete SVG document; `warn` hears about concerns.
+ * @param {(message: string) => void} [warn]
+ */
+export async function buildGraph(tex, spec, warn = () => {}) {
+  const g = normalizeGraph(spec);
+  tex.beginImage();
+  const band = await titleBand(tex, g.title);
+  const { win } = g;
+  const width = PLOT_WIDTH + 2 * STYLE.pad;
+  if (band.minWidth > PLOT_WIDTH) warn('the title is wider than the graph; shorten it');
+  const plot = { left: STYLE.pad, top: band.height + STYLE.pad, width: PLOT_WIDTH };
+  plot.height = g.height;
+  const sx = (x) => plot.left + ((x - win.x[0]) / (win.x[1] - win.x[0])) * plot.width;
+  const sy = (y) => plot.top + ((win.y[1] - y) / (win.y[1] - win.y[0])) * plot.height;
+  const toPx = ([x, y]) => [sx(x), sy(y)];
+  // Layers, bottom to top: curves cross tick labels, but no curve hides a point's label.
+  const back = [];
+  const lineInk = [];
+  const axisLabels = [];
+  const ink = [];
+  const labels = [];
+
+  const cache = new Map();
+  const renderLabel = async (texLabel) => {
+    if (!cache.has(texLabel)) cache.set(texLabel, await tex.render(texLabel, { display: false }));
+    return cache.get(texLabel);
+  };
+  // A label on the graph sits on a pale halo so that grid and curves do not cut through it.
+  const putLabel = async (texLabel, x, y, pos, em = LABEL_EM, layer = labels) => {
+    const fragment = await renderLabel(texLabel);
+    const size = boxSize(fragment, em);
+    const { left, top } = labelBox(size, x, y, pos);
+    const box = {
+      left: Math.min(Math.max(left, 1), width - size.width - 1),
+      top: Math.max(top, band.height + 1),
+    };
+    layer.push(
+      `<rect x="${num(box.left - 2)}" y="${num(box.top - 1)}" width="${num(size.width + 4)}" ` +
+        `height="${num(size.height + 2)}" rx="3" fill="#ffffff" fill-opacity="0.9"/>` +
+        place(fragment, box.left, box.top, em, STYLE.ink),
+    );
+  };
+
+  for (const region of g.regions) {
+    const outline = regionOutline(region.upper, region.lower, region.from, region.to, win);
+    if (outline.length) {
+      back.push(
+        `<path d="${pathData(outline, toPx)}Z" fill="${escapeXml(region.color)}" ` +
+          `fill-opacity="${region.opacity}" stroke="none"/>`,
+      );
+    }
+  }
+
+  // Axes run through zero when it is in view, else along the lower and left edges.
+  const axisY = win.y[0] <= 0 && win.y[1] >= 0 ? 0 : win.y[0];
+  const axisX = win.x[0] <= 0 && win.x[1] >= 0 ? 0 : win.x[0];
+  const xTicks = ticksOf(g.xTicks, win.x);
+  const yTicks = ticksOf(g.yTicks, win.y);
+  if (g.grid) {
+    const grid = [
+      ...xTicks.map((t) => `M${num(sx(t.at))} ${num(plot.top)}V${num(plot.top + plot.height)}`),
+      ...yTicks.map((t) => `M${num(plot.left)} ${num(sy(t.at))}H${num(plot.left + plot.width)}`),
+    ];
+    back.push(`<path d="${grid.join('')}" ${strokeAttrs(GRID, 1, false)}/>`);
+  }
+  const ax = sx(axisX);
+  const ay = sy(axisY);
+  const right = plot.left + plot.width;
+  const bottom = plot.top + plot.height;
+  back.push(
+    `<path d="M${num(plot.left)} ${num(ay)}H${num(right + 6)}M${num(ax)} ${num(bottom)}` +
+      `V${num(plot.top - 6)}" ${strokeAttrs(AXIS, 1.3, false)}/>` +
+      `<path d="M${num(right + 10)} ${num(ay)}l-8 -3.5v7zM${num(ax)} ${num(plot.top - 10)}` +
+      `l-3.5 8h7z" fill="${AXIS}"/>`,
+  );
+  const tickMarks = [
+    ...xTicks.map((t) => `M${num(sx(t.at))} ${num(ay - 3)}v6`),
+    ...yTicks.map((t) => `M${num(ax - 3)} ${num(sy(t.at))}h6`),
+  ];
+  back.push(`<path d="${tickMarks.join('')}" ${strokeAttrs(AXIS, 1.3, false)}/>`);
+  const originShown = axisX === 0 && axisY === 0;
+  for (const t of xTicks) {
+    if (t.at === axisX && originShown) continue;
+    await putLabel(t.label, sx(t.at), ay + 2, 'below', TICK_EM, axisLabels);
+  }
+  for (const t of yTicks) {
+    if (t.at === axisY && originShown) continue;
+    await putLabel(t.label, ax - 2, sy(t.at), 'left', TICK_EM, axisLabels);
+  }
+  if (originShown) await putLabel('O', ax - 1, ay + 1, 'below left', TICK_EM, axisLabels);
+  if (g.xLabel) await putLabel(g.xLabel, right + 6, ay - 4, 'above left', LABEL_EM, axisLabels);
+  if (g.yLabel) await putLabel(g.yLabel, ax + 6, plot.top - 6, 'right', LABEL_EM, axisLabels);
+
+  const legend = [];
+  const lineLegend = [];
+  const clip = 'url(#plot)';
+  for (const line of g.lines) {
+    const segment =
+      line.kind === 'from'
+        ? clipSegment(line.from, line.to, win)
+        : lineSegment(line.point, line.slope, win, ...(line.extent ?? win.x));
+    if (!segment) {
+      warn(`a line (${line.kind}) lies outside the window`);
+      continue;
+    }
+    lineInk.push(
+      `<path d="${pathData(segment, toPx)}" ${strokeAttrs(line.color, 1.8, line.dashed)} ` +
+        `clip-path="${clip}"/>`,
+    );
+    if (line.label !== undefined) {
+      if (line.labelAt === undefined) {
+        lineLegend.push(line);
+        continue;
+      }
+      const vertical = line.slope === Infinity;
+      const at = vertical
+        ? [line.point[0], line.labelAt]
+        : [line.labelAt, line.point[1] + line.slope * (line.labelAt - line.point[0])];
+      await putLabel(line.label, sx(at[0]), sy(at[1]), line.labelPos ?? 'above', LABEL_EM);
+    }
+  }
+  for (const [i, curve] of g.curves.entries()) {
+    const pieces = sampleCurve(curve.fn, win, curve.domain ? { domain: curve.domain } : {});
+    if (!pieces.length) warn(`curves[${i}] has no part inside the window`);
+    const d = pieces.map((piece) => pathData(piece, toPx)).join('');
+    ink.push(
+      `<path d="${d}" ${strokeAttrs(curve.color, 2.6, curve.dashed)} stroke-linejoin="round" ` +
+        `stroke-linecap="round" clip-path="${clip}"/>`,
+    );
+    if (curve.label === undefined) continue;
+    if (curve.labelAt === undefined) {
+      legend.push(curve);
+      continue;
+    }
+    const y = curve.fn(curve.labelAt);
+    if (!Number.isFinite(y)) fail(`curves[${i}]`, `no value at labelAt ${curve.labelAt}`);
+    await putLabel(curve.label, sx(curve.labelAt), sy(y), curve.labelPos ?? 'right', LABEL_EM);
+  }
+  for (const point of g.points) {
+    const inside =
+      point.x >= win.x[0] && point.x <= win.x[1] && point.y >= win.y[0] && point.y <= win.y[1];
+    if (!inside) warn(`point (${point.x}, ${point.y}) lies outside the window`);
+    const fill = point.open ? '#ffffff' : escapeXml(point.color);
+    ink.push(
+      `<circle cx="${num(sx(point.x))}" cy="${num(sy(point.y))}" r="4.2" fill="${fill}" ` +
+        `stroke="${escapeXml(point.color)}" stroke-width="1.8"/>`,
+    );
+    if (point.label !== undefined) {
+      await putLabel(point.label, sx(point.x), sy(point.y), point.pos, LABEL_EM);
+    }
+  }
+
+  // Under the plot: the legend, one entry per row, then the notes.
+  let y = bottom + 18;
+  const below = [];
+  for (const item of [...legend, ...lineLegend]) {
+    const fragment = await renderLabel(item.label);
+    const size = boxSize(fragment, LABEL_EM);
+    const mid = y + size.height / 2;
+    below.push(
+      `<path d="M${STYLE.pad} ${num(mid)}h26" ` +
+        `${strokeAttrs(item.color, item.fn ? 2.6 : 1.8, item.dashed)}/>` +
+        place(fragment, STYLE.pad + 36, y, LABEL_EM, STYLE.ink),
+    );
+    y += Math.max(size.height, 16) + 8;
+  }
+  if (g.notes.length) y += 4;
+  for (const note of g.notes) {
+    const fragment = await tex.render(note, { display: true });
+    const size = boxSize(fragment, STYLE.em);
+    if (size.width > PLOT_WIDTH) warn(`a note is wider than the graph: ${note}`);
+    below.push(place(fragment, STYLE.pad, y, STYLE.em, STYLE.ink));
+    y += size.height + 8;
+  }
+
+  const defsClip =
+    `<clipPath id="plot"><rect x="${num(plot.left)}" y="${num(plot.top)}" ` +
+    `width="${num(plot.width)}" height="${num(plot.height)}"/></clipPath>`;
+  const glyphs = tex.glyphDefs().replace(/^<defs>/, `<defs>${defsClip}`);
+  return svgDocument({
+    width,
+    height: y + STYLE.pad - 8,
+    alt: g.alt,
+    defs: glyphs.includes(defsClip) ? glyphs : `<defs>${defsClip}</defs>${glyphs}`,
+    content:
+      band.markup(Math.ceil(width)) +
+      back.join('') +
+      lineInk.join('') +
+      axisLabels.join('') +
+      ink.join('') +
+      labels.join('') +
+      below.join(''),
+  });
+}

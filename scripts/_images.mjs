@@ -1,0 +1,100 @@
+// Image sources under content/: which file builds which image. Kept free of MathJax so that
+// a Vite plugin or a test can import it cheaply.
+//
+// A page names an image `X.jpg` or `X.png`; the app serves `img/X.svg`, built from exactly one
+// of `content/<topic>/X.tex` (formula sheet), `content/<topic>/X.graph.mjs` (graph) or
+// `content/<topic>/X.svg` (copied as is). Entries whose name starts with `_` or `.` are not
+// sources (shared macros, helper modules).
+
+import { existsSync, readdirSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The repository root (the parent of scripts/). */
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The directory that holds the image sources. */
+export const CONTENT_DIR = join(ROOT, 'content');
+
+/** The directory the built images are written to (served as img/). */
+export const OUTPUT_DIR = join(ROOT, 'public', 'img');
+
+const KINDS = [
+  { suffix: '.graph.mjs', kind: 'graph' },
+  { suffix: '.tex', kind: 'sheet' },
+  { suffix: '.svg', kind: 'svg' },
+];
+
+// Base names end up in URLs and file names: keep them to characters that need no escaping.
+const SAFE_BASE = /^[A-Za-z0-9][A-Za-z0-9_.-]*$/;
+
+/**
+ * The kind of image a file name is a source of, with its base name, or null for other files.
+ * @example sourceKind('TurningPoints.graph.mjs') //=> { base: 'TurningPoints', kind: 'graph' }
+ * @example sourceKind('notes.md') //=> null
+ */
+export function sourceKind(fileName) {
+  for (const { suffix, kind } of KINDS) {
+    if (fileName.endsWith(suffix) && fileName.length > suffix.length) {
+      return { base: fileName.slice(0, -suffix.length), kind };
+    }
+  }
+  return null;
+}
+
+/**
+ * The base name of an image as a page names it: the file name without its extension.
+ * @example imageBase('DerivativeJPG.jpg') //=> 'DerivativeJPG'
+ * @example imageBase('img/LogoAppHighRes.png') //=> 'LogoAppHighRes'
+ */
+export function imageBase(imageName) {
+  const file = imageName.slice(imageName.lastIndexOf('/') + 1);
+  const dot = file.lastIndexOf('.');
+  return dot > 0 ? file.slice(0, dot) : file;
+}
+
+/**
+ * The URL the app loads for an image named by a page.
+ * @example imageUrl('quadraticEq.jpg') //=> 'img/quadraticEq.svg'
+ */
+export function imageUrl(imageName) {
+  return `img/${imageBase(imageName)}.svg`;
+}
+
+function walk(dir, found) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name.startsWith('_') || entry.name.startsWith('.')) continue;
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) walk(path, found);
+    else if (entry.isFile()) found.push(path);
+  }
+}
+
+/**
+ * Every image source under the content directory: a Map of base name to absolute source path,
+ * sorted by base name. Throws when two sources share a base name or a base name is unsafe.
+ * @example imageSources().get('quadraticEq') //=> '/…/content/algebra/quadraticEq.tex'
+ */
+export function imageSources(contentDir = CONTENT_DIR) {
+  const files = [];
+  if (existsSync(contentDir)) walk(contentDir, files);
+  const byBase = new Map();
+  const problems = [];
+  for (const path of files.sort()) {
+    const source = sourceKind(basename(path));
+    if (!source) continue;
+    const shown = relative(ROOT, path);
+    if (!SAFE_BASE.test(source.base)) {
+      problems.push(`${shown}: image name "${source.base}" may use only letters, digits, _ . -`);
+      continue;
+    }
+    const other = byBase.get(source.base);
+    if (other) {
+      problems.push(`${relative(ROOT, other)} and ${shown} both build image "${source.base}"`);
+      continue;
+    }
+    byBase.set(source.base, path);
+  }
+  if (problems.length) throw new Error(problems.join('\n'));
+  return new Map([...byBase].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}

@@ -1,0 +1,73 @@
+// Formula sheets: `content/<topic>/<Base>.tex`, a few header comment lines and a TeX body.
+//
+//   % title: Quadratic equations          (required: text of the title band, plain text)
+//   % alt: One sentence for screen readers (required)
+//   \begin{array}{l} ... \end{array}      (the body, rendered as display maths)
+//
+// The header is the run of `%` lines at the top; other comment lines in it are ignored, but a
+// `% word:` line with an unknown word is refused so that a misspelt field cannot go unnoticed.
+// \newcommand and friends inside a body stay local to that sheet.
+
+import { STYLE, boxSize, place, svgDocument, titleBand } from './_svg.mjs';
+import { TexError } from './_tex.mjs';
+
+const FIELDS = ['title', 'alt'];
+
+/**
+ * Splits a sheet source into its header fields and TeX body; throws on a faulty header.
+ * @example parseSheet('% title: T\n% alt: A.\nx^2') //=> { title: 'T', alt: 'A.', body: 'x^2' }
+ */
+export function parseSheet(text) {
+  const lines = text.replace(/^\uFEFF/, '').split(/\r?\n/);
+  const fields = {};
+  let start = 0;
+  while (start < lines.length && lines[start].trim() === '') start++;
+  for (; start < lines.length && lines[start].startsWith('%'); start++) {
+    const field = lines[start].match(/^%\s*([A-Za-z]+)\s*:(.*)$/);
+    if (!field) continue;
+    const [, name, value] = field;
+    const key = name.toLowerCase();
+    if (!FIELDS.includes(key)) throw new Error(`unknown header field "% ${name}:"`);
+    if (key in fields) throw new Error(`header field "% ${key}:" given twice`);
+    fields[key] = value.trim();
+  }
+  for (const key of FIELDS) {
+    if (!fields[key]) throw new Error(`missing header line "% ${key}: …"`);
+  }
+  const body = lines.slice(start).join('\n').trim();
+  if (!body) throw new Error('the sheet has no TeX body');
+  return { title: fields.title, alt: fields.alt, body };
+}
+
+/**
+ * Renders a parsed sheet to a complete SVG document; `warn` hears about layout concerns.
+ * @param {(message: string) => void} [warn]
+ */
+export async function buildSheet(tex, sheet, warn = () => {}) {
+  tex.beginImage();
+  const band = await titleBand(tex, sheet.title);
+  // The newline keeps a trailing % comment in the body from swallowing \endgroup.
+  // The file names the body well enough: errors quote none of its TeX.
+  const body = await tex
+    .render(`\\begingroup ${sheet.body}\n\\endgroup`, { display: true })
+    .catch((error) => {
+      throw error instanceof TexError ? new TexError(error.message, '') : error;
+    });
+  const size = boxSize(body, STYLE.em);
+  if (size.width > STYLE.maxContentWidth) {
+    warn(
+      `body is ${Math.round(size.width / STYLE.em)}em wide; ` +
+        `beyond ${STYLE.maxContentWidth / STYLE.em}em its text shrinks on a phone`,
+    );
+  }
+  const contentWidth = Math.max(STYLE.minContentWidth, size.width, band.minWidth);
+  const width = contentWidth + 2 * STYLE.pad;
+  const top = band.height + STYLE.pad;
+  return svgDocument({
+    width,
+    height: top + size.height + STYLE.pad * 1.25,
+    alt: sheet.alt,
+    defs: tex.glyphDefs(),
+    content: band.markup(Math.ceil(width)) + place(body, STYLE.pad, top, STYLE.em, STYLE.ink),
+  });
+}

@@ -1,0 +1,144 @@
+// One MathJax instance (TeX in, SVG out, glyphs as paths) shared by every image of a run.
+// Glyph paths go to one cache per image, so each image carries a single <defs> of the glyphs
+// it uses and no font or script of its own.
+
+import { mathjax } from '@mathjax/src/js/mathjax.js';
+import { TeX } from '@mathjax/src/js/input/tex.js';
+import { SVG } from '@mathjax/src/js/output/svg.js';
+import { liteAdaptor } from '@mathjax/src/js/adaptors/liteAdaptor.js';
+import { RegisterHTMLHandler } from '@mathjax/src/js/handlers/html.js';
+import { MathJaxNewcmFont } from '@mathjax/mathjax-newcm-font/js/svg.js';
+import { isColor } from './_svg.mjs';
+import '@mathjax/src/js/util/asyncLoad/esm.js';
+import '@mathjax/src/js/input/tex/base/BaseConfiguration.js';
+import '@mathjax/src/js/input/tex/ams/AmsConfiguration.js';
+import '@mathjax/src/js/input/tex/newcommand/NewcommandConfiguration.js';
+import '@mathjax/src/js/input/tex/begingroup/BegingroupConfiguration.js';
+import '@mathjax/src/js/input/tex/color/ColorConfiguration.js';
+import '@mathjax/src/js/input/tex/colortbl/ColortblConfiguration.js';
+import '@mathjax/src/js/input/tex/boldsymbol/BoldsymbolConfiguration.js';
+import '@mathjax/src/js/input/tex/bbox/BboxConfiguration.js';
+import '@mathjax/src/js/input/tex/cancel/CancelConfiguration.js';
+import '@mathjax/src/js/input/tex/enclose/EncloseConfiguration.js';
+import '@mathjax/src/js/input/tex/mathtools/MathtoolsConfiguration.js';
+import '@mathjax/src/js/input/tex/gensymb/GensymbConfiguration.js';
+import '@mathjax/src/js/input/tex/upgreek/UpgreekConfiguration.js';
+
+// No textmacros: with it a `%` inside \text{} silently drops the rest of the line.
+const PACKAGES = [
+  'base',
+  'ams',
+  'newcommand',
+  'begingroup',
+  'color',
+  'colortbl',
+  'boldsymbol',
+  'bbox',
+  'cancel',
+  'enclose',
+  'mathtools',
+  'gensymb',
+  'upgreek',
+];
+
+/** A TeX fault in an image source; `message` is MathJax's own. */
+export class TexError extends Error {
+  /** Wraps MathJax's message together with the TeX that caused it. */
+  constructor(message, tex) {
+    super(message);
+    this.name = 'TexError';
+    this.tex = tex;
+  }
+}
+
+const ENTITIES = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
+
+function unescapeAttribute(text) {
+  return text.replace(/&(amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity]);
+}
+
+function attribute(markup, name) {
+  const match = markup.match(new RegExp(`\\s${name}="([^"]*)"`));
+  return match ? unescapeAttribute(match[1]) : null;
+}
+
+function charNames(markup) {
+  const chars = new Set();
+  for (const match of markup.matchAll(/<text[^>]*>([^<]*)<\/text>/g)) chars.add(match[1]);
+  return [...chars].join(' ');
+}
+
+/**
+ * Starts MathJax. `preamble` is TeX run once before any image (shared macros and colours);
+ * definitions inside an image's own TeX stay local to that image.
+ */
+export async function createTexRenderer({ preamble = '' } = {}) {
+  const adaptor = liteAdaptor();
+  RegisterHTMLHandler(adaptor);
+  // No inline line breaking: it would split one label into several <svg> pieces.
+  const output = new SVG({
+    fontData: MathJaxNewcmFont,
+    fontCache: 'global',
+    linebreaks: { inline: false },
+  });
+  const doc = mathjax.document('', {
+    InputJax: new TeX({ packages: PACKAGES }),
+    OutputJax: output,
+  });
+
+  /**
+   * Renders TeX to a fragment in em units: `width`, `height` (above the baseline), `depth`
+   * (below it), and `markup`, an SVG group whose origin is the left end of the baseline at
+   * 1000 units per em. Throws TexError on any TeX fault.
+   */
+  // Table rules get their stroke from MathJax's style sheet, which a standalone SVG lacks.
+  function tableRule(tag) {
+    const style = /class="[^"]*mjx-(solid|dashed|dotted)/.exec(tag)?.[1];
+    if (!style) return tag;
+    const dash = {
+      solid: '',
+      dashed: ' stroke-dasharray="140"',
+      dotted: ' stroke-linecap="round" stroke-dasharray="0,140"',
+    }[style];
+    return tag.replace(/^<line/, `<line stroke-width="70"${dash}`);
+  }
+
+  async function render(tex, { display = true } = {}) {
+    const node = await doc.convertPromise(tex, { display });
+    const html = adaptor.outerHTML(node);
+    const error = attribute(html, 'data-mjx-error');
+    if (error !== null) throw new TexError(error, tex);
+    if (html.includes('<text')) {
+      throw new TexError(`no glyph in the math font for: ${charNames(html)}`, tex);
+    }
+    // Unknown colour names pass through MathJax untouched and would draw black.
+    for (const [, value] of html.matchAll(/\s(?:fill|stroke)="([^"]*)"/g)) {
+      if (!isColor(unescapeAttribute(value))) throw new TexError(`unknown colour "${value}"`, tex);
+    }
+    const [svg, ...more] = adaptor.childNodes(node);
+    if (more.length) throw new TexError('rendered as more than one piece', tex);
+    const [, minY, width, height] = adaptor.getAttribute(svg, 'viewBox').split(' ').map(Number);
+    const markup = adaptor
+      .childNodes(svg)
+      .map((child) => adaptor.outerHTML(child))
+      .join('')
+      .replace(/<line\b[^>]*>/g, tableRule)
+      .replace(/\s(data-[\w-]+|class)="[^"]*"/g, '');
+    return { width: width / 1000, height: -minY / 1000, depth: (height + minY) / 1000, markup };
+  }
+
+  /** Starts a new image: forgets the glyphs collected for the previous one. */
+  function beginImage() {
+    output.clearFontCache();
+  }
+
+  /** The <defs> with every glyph rendered since beginImage(). */
+  function glyphDefs() {
+    return adaptor.outerHTML(output.fontCache.getCache());
+  }
+
+  await render(preamble || '{}').catch((error) => {
+    throw new TexError(`in the shared macros: ${error.message}`, preamble);
+  });
+  return { render, beginImage, glyphDefs };
+}
