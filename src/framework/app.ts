@@ -363,7 +363,12 @@ export function goBack(): void {
 }
 
 function fragmentPage(): PageName | null {
-  const name = decodeURIComponent(location.hash.slice(1));
+  let name: string;
+  try {
+    name = decodeURIComponent(location.hash.slice(1));
+  } catch {
+    return null; // a malformed escape names no screen
+  }
   return AppPages.some((p) => p.name === name) ? name : null;
 }
 

@@ -54,6 +54,7 @@ export function renderComponent(screen: PageName, c: Component): HTMLElement {
         'data-name': c.name,
         class: ['label', c.style].filter(Boolean).join(' '),
         style: c.css,
+        'aria-live': c.live ? 'polite' : undefined,
       });
       if (typeof c.text === 'string') setText(el, c.text);
       else setRich(el, c.text);

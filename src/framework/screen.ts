@@ -53,6 +53,8 @@ export interface LabelDef {
   readonly css?: string;
   /** Heading level for labels that head a section. */
   readonly heading?: 2 | 3;
+  /** Announce changes of its text to screen readers (result labels). */
+  readonly live?: boolean;
 }
 
 export interface SpacerDef {

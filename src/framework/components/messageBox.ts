@@ -1,21 +1,49 @@
-import { h } from '../dom';
+import { h, setText } from '../dom';
 
 let dialog: HTMLDialogElement | null = null;
 let queue: Promise<void> = Promise.resolve();
 
 function box(): HTMLDialogElement {
-  if (dialog) return dialog;
+  // Made once and kept; put back should anything have taken it out of the document.
+  if (dialog) {
+    if (!dialog.isConnected) document.body.append(dialog);
+    return dialog;
+  }
   const text = h('p', { id: 'message-box-text', class: 'message-text' });
   const ok = h('button', { type: 'button', class: 'btn message-ok' }, 'OK');
-  dialog = h(
+  const d = h(
     'dialog',
-    { class: 'message-box', role: 'alertdialog', 'aria-describedby': 'message-box-text' },
+    {
+      class: 'message-box',
+      role: 'alertdialog',
+      'aria-label': 'Message',
+      'aria-describedby': 'message-box-text',
+    },
     text,
     ok,
   );
-  ok.addEventListener('click', () => dialog?.close());
-  document.body.append(dialog);
-  return dialog;
+  ok.addEventListener('click', () => d.close());
+  document.body.append(d);
+  dialog = d;
+  return d;
+}
+
+function showOne(message: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const d = box();
+    const text = d.querySelector('.message-text');
+    if (text) setText(text, message);
+    try {
+      d.showModal();
+    } catch {
+      // A box that cannot open must not hold up the messages after it.
+      resolve();
+      return;
+    }
+    // Esc closes it as well: that too counts as dismissing.
+    d.addEventListener('close', () => resolve(), { once: true });
+    d.querySelector<HTMLButtonElement>('.message-ok')?.focus();
+  });
 }
 
 /**
@@ -23,18 +51,7 @@ function box(): HTMLDialogElement {
  * until OK. Messages asked for while one is open are shown one after the other.
  */
 export function showMessage(message: string): Promise<void> {
-  const shown = queue.then(
-    () =>
-      new Promise<void>((resolve) => {
-        const d = box();
-        const text = d.querySelector('.message-text');
-        if (text) text.textContent = message;
-        d.setAttribute('aria-label', 'Message');
-        d.addEventListener('close', () => resolve(), { once: true });
-        d.showModal();
-        d.querySelector<HTMLButtonElement>('.message-ok')?.focus();
-      }),
-  );
+  const shown = queue.then(() => showOne(message));
   queue = shown;
   return shown;
 }

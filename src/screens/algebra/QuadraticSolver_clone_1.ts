@@ -1,0 +1,2 @@
+import { quadraticSolverPage } from './_quadraticSolverPage';
+export default quadraticSolverPage('QuadraticSolver_clone_1');
