@@ -1,12 +1,12 @@
 import { h, setRich, setText } from './dom';
 import { ignoreIfDisabled, onTap, stopNestedInputClicks } from './events';
 import { whenReady } from './device';
-import { after as startTimer, stop, type TimerHandle } from './timers';
+import { after as startTimer, stop, whenIdle, type TimerHandle } from './timers';
 import { browserStore } from './storage';
 import { renderComponent } from './render';
 import { closePanelEl, openPanelEl } from './components/panels';
 import { armPinchZoom, ZOOM_ARM_DELAY_MS } from './components/zoomableImage';
-import { installVideoHandlers, syncVideoVisibility } from './components/videoLessons';
+import { installVideoHandlers, mountPlayers, syncVideoVisibility } from './components/videoLessons';
 import { showMessage } from './components/messageBox';
 import {
   areaNames,
@@ -231,7 +231,7 @@ function createScreen(def: ScreenDef): LiveScreen {
         const images = zoom
           .map(find)
           .filter((el): el is HTMLImageElement => el instanceof HTMLImageElement);
-        void armPinchZoom(images);
+        armPinchZoom(images);
       });
     const blocks = lessonBlocks(def);
 
@@ -252,7 +252,13 @@ function createScreen(def: ScreenDef): LiveScreen {
     live.onDrop.push(() => window.removeEventListener('resize', fit));
     live.onShow.push(fit);
     if (zoom.length && def.armZoom !== 'create') live.onShow.push(armZoom);
-    if (blocks.length) live.onShow.push(() => syncVideoVisibility(page, def.name, blocks));
+    if (blocks.length) {
+      live.onShow.push(() => {
+        syncVideoVisibility(page, def.name, blocks);
+        // Creating a player frame costs a dozen milliseconds: it waits until the app is idle.
+        whenIdle(() => page.isConnected && mountPlayers(page));
+      });
+    }
     if (hooks.onScreenShow) live.onShow.push(() => hooks.onScreenShow?.(ctx));
 
     stopNestedInputClicks();
@@ -372,6 +378,28 @@ function fragmentPage(): PageName | null {
   return AppPages.some((p) => p.name === name) ? name : null;
 }
 
+const PREFETCH_AT_ONCE = 4;
+
+/**
+ * Fetches every screen's code while the app is idle and online: a
+ * browser keeps a failed module fetch for the page's life, so a screen first opened after the
+ * connection dropped could otherwise never open in this session.
+ */
+function prefetchAll(): void {
+  const connection = (navigator as { connection?: { saveData?: boolean } }).connection;
+  if (connection?.saveData) return;
+  const names = AppPages.map((p) => p.name).filter((name) => !defs.has(name));
+  const next = async (): Promise<void> => {
+    const name = names.shift();
+    if (name === undefined) return;
+    await screenDef(name).catch(() => undefined);
+    return next();
+  };
+  whenIdle(() => {
+    for (let i = 0; i < PREFETCH_AT_ONCE; i++) void next();
+  });
+}
+
 /** Starts the app in an element: the start screen, then the screen the address names. */
 export async function startApp(el: HTMLElement): Promise<void> {
   root = el;
@@ -390,6 +418,7 @@ export async function startApp(el: HTMLElement): Promise<void> {
   enqueue(START, 'replace');
   if (target && target !== START) enqueue(target, 'push');
   await queue;
+  prefetchAll();
 }
 
 /** Resolves once every navigation asked for so far has been shown. */

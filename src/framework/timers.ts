@@ -18,3 +18,13 @@ export function stop(handle: TimerHandle | undefined): void {
     clearTimeout(handle);
   }
 }
+
+/** Most time idle work may wait for a quiet moment. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/** Runs work when the app is idle (at the latest after a second). */
+export function whenIdle(fn: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
+  } else setTimeout(fn, 200);
+}

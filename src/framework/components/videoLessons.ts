@@ -12,9 +12,11 @@ import { videoEmbedUrl } from '../../shared/settings';
 /** The player command that stops a lesson, exactly as the player expects it. */
 export const STOP_VIDEO_COMMAND = JSON.stringify({ event: 'command', func: 'stopVideo', args: '' });
 
-/** A lesson's frame: one 16:9 box holding one player. */
+/** A lesson's frame: one 16:9 box that will hold one player (see mountPlayers). */
 export function lessonFrame(screen: PageName, lesson: LessonDef): HTMLElement {
-  const src = videoEmbedUrl(elementId(screen, lesson.frameName));
+  const box = h('div', { class: 'video-responsive' });
+  box.dataset.src = videoEmbedUrl(elementId(screen, lesson.frameName));
+  box.dataset.title = lesson.title;
   return h(
     'div',
     {
@@ -22,22 +24,27 @@ export function lessonFrame(screen: PageName, lesson: LessonDef): HTMLElement {
       'data-name': lesson.frameName,
       class: 'lesson-frame',
     },
-    h(
-      'div',
-      { class: 'video-responsive' },
+    box,
+  );
+}
+
+/** Puts each lesson's player into its box, once. */
+export function mountPlayers(page: HTMLElement): void {
+  for (const box of page.querySelectorAll<HTMLElement>('.lesson-frame > .video-responsive')) {
+    if (box.firstChild || !box.dataset.src) continue;
+    box.append(
       h('iframe', {
-        src,
-        title: lesson.title,
+        src: box.dataset.src,
+        title: box.dataset.title,
         width: 640,
         height: 360,
         frameborder: 0,
         allow: 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture',
         allowfullscreen: true,
         referrerpolicy: 'strict-origin-when-cross-origin',
-        loading: 'lazy',
       }),
-    ),
-  );
+    );
+  }
 }
 
 function lessonElements(page: HTMLElement, blocks: readonly VideoLessonsDef[], screen: PageName) {

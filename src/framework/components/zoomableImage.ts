@@ -1,3 +1,5 @@
+import Panzoom from '@panzoom/panzoom';
+
 /** Delay after a screen's show before its pictures zoom, so a scroll flick isn't read as a pinch. */
 export const ZOOM_ARM_DELAY_MS = 500;
 
@@ -6,16 +8,8 @@ const DOUBLE_TAP_SCALE = 2.5;
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP_PX = 30;
 
-type Panzoom = typeof import('@panzoom/panzoom').default;
-let loading: Promise<Panzoom> | null = null;
-
-// The zoom library is loaded on first arming only: the start screen has no zoomable picture.
-const panzoomLib = () => (loading ??= import('@panzoom/panzoom').then((m) => m.default));
-
 /** Wraps each picture in a pinch-zoom viewer with double-tap zoom and panning. */
-export async function armPinchZoom(images: readonly HTMLImageElement[]): Promise<void> {
-  if (images.length === 0) return;
-  const Panzoom = await panzoomLib();
+export function armPinchZoom(images: readonly HTMLImageElement[]): void {
   for (const img of images) {
     if (!img.isConnected || img.dataset.zoom === 'armed') continue;
     const frame = document.createElement('div');

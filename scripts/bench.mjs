@@ -1,0 +1,227 @@
+// `npm run bench`: serves the built app, drives headless Chromium at a quarter of this machine's
+// CPU speed, and prints one JSON line: cold start, screen change, start-screen bytes and one
+// calculator run. Progress goes to stderr, so stdout holds the figures only.
+/* global requestAnimationFrame, MessageChannel, MutationObserver -- page functions run in the browser */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { ensureChromium, ensurePackages, root, run } from './_setup.mjs';
+
+const CPU_SLOWDOWN = 4;
+const COLD_STARTS = 10;
+const SCREEN_CHANGES = 60;
+const CALCULATOR_RUNS = 50;
+const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
+const LAST_TOPIC = 'startScreen_mobilebutton_60';
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+const log = (...args) => console.error('bench:', ...args);
+
+const median = (xs) => percentile(xs, 50);
+/** Nearest-rank percentile of a list of numbers. */
+function percentile(xs, p) {
+  if (xs.length === 0) return null;
+  const sorted = [...xs].sort((a, b) => a - b);
+  const rank = Math.max(1, Math.ceil((p / 100) * sorted.length));
+  return round(sorted[rank - 1]);
+}
+const round = (ms) => Math.round(ms * 10) / 10;
+
+// In-page probes. Times are performance.now(): milliseconds since the navigation started.
+function probes(lastTopic) {
+  const afterPaint = (fn) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => fn(performance.now());
+      channel.port2.postMessage(null);
+    });
+  const bench = { ready: null, tapAt: null, changes: [], results: [] };
+  window.__bench = bench;
+  bench.ready = new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      const button = document.getElementById(lastTopic);
+      if (!button || button.closest('section.page')?.hidden || !button.checkVisibility()) return;
+      watch.disconnect();
+      afterPaint((now) => {
+        // Told through the console: a driver call into the page would compete with the start.
+        console.debug(`bench-ready ${now}`);
+        resolve(now);
+      });
+    });
+    watch.observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  // The earliest moment the page sees the tap: a capturing listener on the window.
+  window.addEventListener('click', () => (bench.tapAt = performance.now()), true);
+  let shown = null;
+  new MutationObserver(() => {
+    const page = document.querySelector('section.page:not([hidden])');
+    if (!page || page.id === shown) return;
+    shown = page.id;
+    const start = bench.tapAt;
+    const title = page.querySelector('h1');
+    if (start === null || !title?.checkVisibility()) return;
+    bench.tapAt = null;
+    afterPaint((now) => bench.changes.push({ page: page.id, ms: now - start }));
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['hidden'],
+  });
+}
+
+async function phoneContext(browser) {
+  const context = await browser.newContext(PHONE);
+  // Lesson players get a blank stand-in; nothing leaves this machine.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      new URL(route.request().url()).origin === PLAYER_ORIGIN
+        ? route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' })
+        : route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(probes, LAST_TOPIC);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Cold start to a tappable last topic button, and the JS and CSS bytes the start screen took. */
+async function coldStarts(browser, base) {
+  const times = [];
+  let bytes = null;
+  for (let i = 0; i < COLD_STARTS; i += 1) {
+    const { context, page } = await phoneContext(browser);
+    const ready = page.waitForEvent('console', (m) => m.text().startsWith('bench-ready '));
+    await page.goto(base, { waitUntil: 'commit' });
+    times.push(Number((await ready).text().split(' ')[1]));
+    if (bytes === null) {
+      bytes = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
+          .reduce((sum, e) => sum + e.encodedBodySize, 0),
+      );
+    }
+    await context.close();
+  }
+  return { median: median(times), bytes };
+}
+
+/** Taps a control, then waits until the probe has seen the next screen painted. */
+async function tapAndWait(page, id) {
+  const before = await page.evaluate(() => window.__bench.changes.length);
+  await page.locator(`#${id}`).tap();
+  await page.waitForFunction((n) => window.__bench.changes.length > n, before);
+}
+
+/** Tap-to-painted screen changes on the road start → hub → sheet → home, over every sheet. */
+async function screenChanges(browser, base) {
+  const { context, page } = await phoneContext(browser);
+  await page.goto(base);
+  await page.evaluate(() => window.__bench.ready);
+  const hubButtons = [4, 12, 11, 10, 7, 9, 8, 5, 6, 14].map(
+    (n) => `Differentiation_mobilebutton_${n}`,
+  );
+  const cycle = async (sheet) => {
+    await tapAndWait(page, 'startScreen_mobilebutton_34');
+    await tapAndWait(page, hubButtons[sheet % hubButtons.length]);
+    const shown = await page.evaluate(() => window.__bench.changes.at(-1).page);
+    await tapAndWait(page, `${shown}_mobilebutton_2`);
+  };
+  // One round first, so every screen's code has been fetched once.
+  for (let s = 0; s < hubButtons.length; s += 1) await cycle(s);
+  const from = await page.evaluate(() => window.__bench.changes.length);
+  for (let s = 0; s * 3 < SCREEN_CHANGES; s += 1) await cycle(s);
+  const ms = await page.evaluate((n) => window.__bench.changes.slice(n).map((c) => c.ms), from);
+  await context.close();
+  return { median: median(ms), p95: percentile(ms, 95), count: ms.length };
+}
+
+/** Tap to both results written on the quadratic solver; null while that screen is not built. */
+async function calculatorRuns(browser, base) {
+  const { context, page } = await phoneContext(browser);
+  try {
+    await page.goto(`${base}#QuadraticSolver`);
+    const shown = await page
+      .waitForSelector('section.page#QuadraticSolver:not([hidden])', { timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return null;
+    await page.evaluate(() => {
+      const bench = window.__bench;
+      const roots = document.getElementById('QuadraticSolver_roots');
+      const factors = document.getElementById('QuadraticSolver_labelfactresult');
+      const written = new Set();
+      new MutationObserver((records) => {
+        for (const r of records) {
+          if (roots?.contains(r.target)) written.add('roots');
+          if (factors?.contains(r.target)) written.add('factors');
+        }
+        if (written.size === 2 && bench.tapAt !== null) {
+          bench.results.push(performance.now() - bench.tapAt);
+          bench.tapAt = null;
+          written.clear();
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const times = [];
+    for (let k = 2; times.length < CALCULATOR_RUNS; k += 1) {
+      // Roots 1 and k, so every run writes new results.
+      await page.fill('#QuadraticSolver_a', '1');
+      await page.fill('#QuadraticSolver_b', String(-(k + 1)));
+      await page.fill('#QuadraticSolver_c1', String(k));
+      const before = await page.evaluate(() => window.__bench.results.length);
+      await page.locator('#QuadraticSolver_mobilebutton_23').tap();
+      await page.waitForFunction((n) => window.__bench.results.length > n, before);
+      times.push(await page.evaluate(() => window.__bench.results.at(-1)));
+    }
+    return median(times);
+  } finally {
+    await context.close();
+  }
+}
+
+ensurePackages();
+if (!existsSync(join(root, 'dist', 'index.html'))) {
+  log('building the app');
+  if (run('npm', ['run', 'build', '--silent'], { stdio: ['ignore', 2, 2] }) !== 0) process.exit(1);
+}
+const { startServer } = await import('../server/index.mjs');
+const server = await startServer({ port: 0 });
+const base = `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch({
+  executablePath: ensureChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+try {
+  log(`cold starts (${COLD_STARTS})`);
+  const cold = await coldStarts(browser, base);
+  log(`screen changes (${SCREEN_CHANGES})`);
+  const change = await screenChanges(browser, base);
+  log(`calculator runs (${CALCULATOR_RUNS})`);
+  const calculator = await calculatorRuns(browser, base);
+  console.log(
+    JSON.stringify({
+      cpuSlowdown: CPU_SLOWDOWN,
+      coldStartMedianMs: cold.median,
+      coldStartRuns: COLD_STARTS,
+      screenChangeMedianMs: change.median,
+      screenChangeP95Ms: change.p95,
+      screenChanges: change.count,
+      startScreenJsCssGzipBytes: cold.bytes,
+      calculatorRunMedianMs: calculator,
+      calculatorRuns: calculator === null ? 0 : CALCULATOR_RUNS,
+    }),
+  );
+} finally {
+  await browser.close();
+  server.close();
+}

@@ -1,0 +1,83 @@
+// Screen changes live in the address fragment: Back, the browser's back button and links.
+import type { Page } from '@playwright/test';
+import { expect, expectShown, openApp, shownPage, tap, tapBack, test } from './fixtures';
+
+const backs: [string, (page: Page) => Promise<unknown>][] = [
+  ['the header Back', tapBack],
+  ['the browser back button', (page) => page.goBack()],
+];
+
+for (const [how, back] of backs) {
+  test(`${how} walks the road back to the start screen`, async ({ page }) => {
+    await openApp(page);
+    await tap(page, 'startScreen_mobilebutton_34');
+    await tap(page, 'Differentiation_mobilebutton_11');
+    await expectShown(page, 'DerivativeTables');
+    await back(page);
+    await expectShown(page, 'Differentiation');
+    await back(page);
+    await expectShown(page, 'startScreen');
+    await expect(page.locator('section.page')).toHaveCount(1);
+  });
+
+  test(`a link to #Derivative opens it on load, and ${how} reaches the start screen`, async ({
+    page,
+  }) => {
+    await openApp(page, 'Derivative');
+    await expect(shownPage(page).locator('h1')).toHaveText('Derivative');
+    await back(page);
+    await expectShown(page, 'startScreen');
+    await tap(page, 'startScreen_mobilebutton_34');
+    await expectShown(page, 'Differentiation');
+  });
+}
+
+test('the browser forward button opens the screen again', async ({ page }) => {
+  await openApp(page);
+  await tap(page, 'startScreen_mobilebutton_34');
+  await expectShown(page, 'Differentiation');
+  await page.goBack();
+  await expectShown(page, 'startScreen');
+  await page.goForward();
+  await expectShown(page, 'Differentiation');
+  await tapBack(page);
+  await expectShown(page, 'startScreen');
+});
+
+test('a fragment changed while the app runs opens that screen', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => (location.hash = '#StationaryPoints'));
+  await expectShown(page, 'StationaryPoints');
+  await tapBack(page);
+  await expectShown(page, 'startScreen');
+});
+
+for (const fragment of ['#Nope', '#derivative', '#startscreen', '#%E2%88%82', '#100%']) {
+  test(`the address ${fragment} shows the start screen and the app works`, async ({ page }) => {
+    await page.goto(`/${fragment}`);
+    await expect(shownPage(page)).toHaveAttribute('id', 'startScreen');
+    await expect(page.locator('#startScreen_mobilebutton_34')).toBeVisible();
+    await tap(page, 'startScreen_mobilebutton_34');
+    await expectShown(page, 'Differentiation');
+    await tapBack(page);
+    await expectShown(page, 'startScreen');
+  });
+}
+
+test.describe('offline', () => {
+  // The sheets' pictures are not kept offline yet: the browser notes each failed fetch.
+  test.use({ allowedConsole: [/net::ERR_INTERNET_DISCONNECTED/] });
+
+  test('screens still open after the connection drops, once the app has started', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // The app fetches every screen while it is idle after starting.
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await tap(page, 'startScreen_mobilebutton_34');
+    await expectShown(page, 'Differentiation');
+    await tap(page, 'Differentiation_mobilebutton_12');
+    await expectShown(page, 'DifferentiationRules');
+  });
+});

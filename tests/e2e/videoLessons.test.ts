@@ -1,0 +1,166 @@
+// Video lessons: shown only while online, and every player told to stop when the app pauses.
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectPicturesLoaded,
+  expectShown,
+  lessonPlayers,
+  openApp,
+  playerLog,
+  registeredScreens,
+  shownPage,
+  STOP_VIDEO,
+  tap,
+  tapBack,
+  test,
+} from './fixtures';
+
+/** Long enough for the players to go in: they wait for an idle moment, a second at most. */
+const FRAMES_MS = 1100;
+
+test.beforeEach(async ({ page }) => {
+  // Time stands still, so nothing fetches code in the background while the test is offline.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+});
+
+/** The app going to the background (`hidden`) or coming back (`visible`). */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Goes offline or online and waits until the page has had the event. */
+async function setOnline(page: Page, online: boolean): Promise<void> {
+  type Waiting = { connectionEvent?: Promise<void> };
+  await page.evaluate(
+    (ev) => {
+      (window as Waiting).connectionEvent = new Promise((done) =>
+        window.addEventListener(ev, () => done(), { once: true }),
+      );
+    },
+    online ? 'online' : 'offline',
+  );
+  await page.context().setOffline(!online);
+  await page.evaluate(() => (window as Waiting).connectionEvent);
+}
+
+/** Heading and note always show; the lesson titles and players only when `online`. */
+async function expectLessons(page: Page, online: boolean): Promise<void> {
+  const block = shownPage(page).locator('.lessons');
+  await expect(block.locator('.lesson-heading')).toHaveText(/^Video (Lessons?|Tutorials) \*$/);
+  await expect(block.locator('.lesson-heading')).toBeVisible();
+  await expect(block.locator('.lesson-note')).toHaveText('*Internet connection is required');
+  await expect(block.locator('.lesson-note')).toBeVisible();
+  const lessons = await block.locator('.lesson-title, .lesson-frame').all();
+  expect(lessons.length).toBeGreaterThan(0);
+  for (const el of lessons) {
+    if (online) await expect(el).toBeVisible();
+    else await expect(el).toBeHidden();
+  }
+}
+
+// The screens whose definition holds a lesson block.
+const lessonScreens = registeredScreens().filter((s) =>
+  readFileSync(s.file, 'utf8').includes('videoLessons('),
+);
+
+for (const { name } of lessonScreens) {
+  test(`${name}: lessons hide offline and come back online, also when opened offline`, async ({
+    page,
+  }) => {
+    await openApp(page, name);
+    await expectPicturesLoaded(page);
+    const block = shownPage(page).locator('.lessons');
+    await expect(block.locator('.lesson-title')).toHaveCount(
+      await block.locator('.lesson-frame').count(),
+    );
+    await expectLessons(page, true);
+    await setOnline(page, false);
+    await expectLessons(page, false);
+    await setOnline(page, true);
+    await expectLessons(page, true);
+
+    await shownPage(page).locator('footer button').tap();
+    await expectShown(page, 'startScreen');
+    await setOnline(page, false);
+    await page.evaluate((screen) => (location.hash = screen), name);
+    await expectShown(page, name);
+    await expectLessons(page, false);
+    await setOnline(page, true);
+    await expectLessons(page, true);
+    // Back online, every player is a working player again.
+    await page.clock.runFor(FRAMES_MS);
+    await lessonPlayers(page);
+  });
+}
+
+test('going to the background posts the stop command once to every player, in page order', async ({
+  page,
+}) => {
+  await openApp(page, 'DifferentiationRules');
+  await page.clock.runFor(FRAMES_MS);
+  const players = await lessonPlayers(page);
+  expect(players).toHaveLength(4);
+  const first = players[0]!.frame;
+  const srcs = players.map((p) => p.src);
+  // A marker posted after the events reaches each player after anything the app posted.
+  const flush = () =>
+    page.evaluate(() => {
+      for (const f of document.querySelectorAll<HTMLIFrameElement>('.lesson-frame iframe')) {
+        f.contentWindow?.postMessage('flush', '*');
+      }
+    });
+
+  await setVisibility(page, 'hidden');
+  await flush();
+  const stopped = [...srcs.map((s) => [s, STOP_VIDEO]), ...srcs.map((s) => [s, 'flush'])];
+  await expect.poll(() => playerLog(first)).toEqual(stopped);
+
+  // Coming back restarts nothing.
+  await setVisibility(page, 'visible');
+  await flush();
+  await expect.poll(() => playerLog(first)).toEqual([...stopped, ...srcs.map((s) => [s, 'flush'])]);
+});
+
+const noLessons: [string, (page: Page) => Promise<void>][] = [
+  ['startScreen', (page) => tap(page, 'DifferentiationRules_mobilebutton_2')],
+  ['Differentiation', tapBack],
+];
+
+for (const [current, leave] of noLessons) {
+  test(`connection and pause events change nothing while ${current} is current`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, 'startScreen_mobilebutton_34');
+    await tap(page, 'Differentiation_mobilebutton_12');
+    await expectShown(page, 'DifferentiationRules');
+    await expectPicturesLoaded(page);
+    await leave(page);
+    await expectShown(page, current);
+
+    const snapshot = () => shownPage(page).evaluate((el) => el.outerHTML);
+    const before = await snapshot();
+    await setOnline(page, false);
+    await setOnline(page, true);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await setOnline(page, false);
+    expect(await snapshot()).toBe(before);
+    await expectShown(page, current);
+    await setOnline(page, true);
+
+    // The lesson screen's next creation brings its own handlers.
+    if (current === 'startScreen') await tap(page, 'startScreen_mobilebutton_34');
+    await tap(page, 'Differentiation_mobilebutton_12');
+    await expectShown(page, 'DifferentiationRules');
+    await expectPicturesLoaded(page);
+    await expectLessons(page, true);
+    await setOnline(page, false);
+    await expectLessons(page, false);
+  });
+}
