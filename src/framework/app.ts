@@ -74,7 +74,8 @@ const START = 'startScreen';
 let root: HTMLElement | null = null;
 let active: LiveScreen | null = null;
 let start: LiveScreen | null = null;
-const beforeShow = new Map<PageName, () => void>();
+/** The before-show hook of every screen created so far, by page name. */
+const onBeforeShow = new Map<PageName, () => void>();
 
 const emptyHandle: ComponentHandle = {
   el: null,
@@ -219,34 +220,30 @@ function createScreen(def: ScreenDef): LiveScreen {
   const live: LiveScreen = { def, page, ctx, onShow: [], onDrop: [] };
   live.onDrop.push(() => timers.forEach(stop));
 
-  const init = () => {
-    // Init: the component map into n2id, the current screen, the before-show hook.
-    for (const [name, id] of componentMap(def)) n2id[name] = id;
-    currentScreen = def.name;
-    beforeShow.set(def.name, () => (currentScreen = def.name));
-    const hooks = def.hooks ?? {};
-    const zoom = zoomList(def);
-    const armZoom = () =>
-      ctx.after(ZOOM_ARM_DELAY_MS, () => {
-        const images = zoom
-          .map(find)
-          .filter((el): el is HTMLImageElement => el instanceof HTMLImageElement);
-        armPinchZoom(images);
-      });
-    const blocks = lessonBlocks(def);
-
-    hooks.prepareScreen?.(ctx);
-    hooks.createActions?.(ctx);
-    if (def.armZoom === 'create') armZoom();
-
-    whenReady(() => {
-      if (blocks.length) {
-        installVideoHandlers(page, def.name, blocks, () => active === live);
-      }
-      hooks.bindDeviceEvents?.(ctx);
+  const hooks = def.hooks ?? {};
+  const zoom = zoomList(def);
+  const blocks = lessonBlocks(def);
+  const armZoom = () =>
+    ctx.after(ZOOM_ARM_DELAY_MS, () => {
+      const images = zoom
+        .map(find)
+        .filter((el): el is HTMLImageElement => el instanceof HTMLImageElement);
+      armPinchZoom(images);
     });
 
-    // Page events: fitting on show and orientation change, then the show work.
+  // The five init parts: the screen's own hooks on top of what its components need.
+  const prepareScreen = () => hooks.prepareScreen?.(ctx);
+  const createActions = () => {
+    hooks.createActions?.(ctx);
+    if (def.armZoom === 'create') armZoom();
+  };
+  const bindDeviceEvents = () =>
+    whenReady(() => {
+      if (blocks.length) installVideoHandlers(page, def.name, blocks, () => active === live);
+      hooks.bindDeviceEvents?.(ctx);
+    });
+  const bindPageEvents = () => {
+    // Fitting on show and orientation change, then the show work.
     const fit = () => adjustContentHeightWithPadding(page);
     window.addEventListener('resize', fit);
     live.onDrop.push(() => window.removeEventListener('resize', fit));
@@ -260,12 +257,26 @@ function createScreen(def: ScreenDef): LiveScreen {
       });
     }
     if (hooks.onScreenShow) live.onShow.push(() => hooks.onScreenShow?.(ctx));
-
+  };
+  const bindComponentEvents = () => {
     stopNestedInputClicks();
     bindDeclaredTaps(def, ctx);
     hooks.bindComponentEvents?.(ctx);
   };
+
+  /** `<Screen>_js`: the screen's init, run once per creation of its page. */
+  const init = () => {
+    for (const [name, id] of componentMap(def)) n2id[name] = id;
+    currentScreen = def.name;
+    onBeforeShow.set(def.name, () => (currentScreen = def.name));
+    prepareScreen();
+    createActions();
+    bindDeviceEvents();
+    bindPageEvents();
+    bindComponentEvents();
+  };
   screenInits[`${def.name}_js`] = init;
+  // onScreenCreate: the page is built and in the document, so its init runs.
   init();
   return live;
 }
@@ -293,7 +304,7 @@ let startScroll = 0;
 function show(next: LiveScreen): void {
   const prev = active;
   if (prev === start && prev !== next) startScroll = window.scrollY;
-  beforeShow.get(next.def.name)?.();
+  onBeforeShow.get(next.def.name)?.();
   if (prev && prev !== next) {
     prev.page.hidden = true;
     if (prev !== start) drop(prev);

@@ -48,6 +48,8 @@ for (const [how, typed, choose, target] of choices) {
     await tapBack(page);
     await expectShown(page, 'startScreen');
     await expect(field).toHaveValue(typed);
+    // The choice closed the list: it does not cover the topics on return.
+    await expect(page.getByRole('listbox')).toBeHidden();
   });
 }
 

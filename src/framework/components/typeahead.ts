@@ -24,7 +24,8 @@ export function attachTypeahead(input: HTMLInputElement, options: TypeaheadOptio
   }
   const listId = `${input.id}-list`;
   const list = h('ul', { id: listId, class: 'suggestions', role: 'listbox', hidden: true });
-  input.closest('.field')?.after(list);
+  // Inside the field's box, so the rows lie over the content below instead of pushing it down.
+  (input.closest('.field') ?? input.parentElement)?.append(list);
   input.setAttribute('role', 'combobox');
   input.setAttribute('aria-autocomplete', 'list');
   input.setAttribute('aria-controls', listId);

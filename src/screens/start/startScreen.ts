@@ -23,17 +23,23 @@ function searchField(s: ScreenContext): HTMLInputElement | null {
 function takeFirstSuggestion(s: ScreenContext): void {
   const input = searchField(s);
   if (!input) return;
-  const first = attachTypeahead(input, typeaheadOptions()).rows()[0] ?? '';
-  const page = pageForLabel(first);
-  if (page !== undefined) savedVariables().pageName.write(page);
+  const list = attachTypeahead(input, typeaheadOptions(input));
+  const page = pageForLabel(list.rows()[0] ?? '', Helper.startScreenPages);
+  if (page === undefined) return;
+  savedVariables().pageName.write(page);
+  // The choice is made: the list and the phone's keyboard make way for the screen.
+  list.close();
+  input.blur();
 }
 
-function typeaheadOptions() {
+function typeaheadOptions(input: HTMLInputElement) {
   return {
     source: (text: string) => suggest(text, Helper.startScreenPages),
     select: (label: string) => {
       const page = pageForLabel(label, Helper.startScreenPages);
-      if (page !== undefined) savedVariables().pageName.write(page);
+      if (page === undefined) return;
+      savedVariables().pageName.write(page);
+      input.blur();
     },
   };
 }
@@ -43,7 +49,7 @@ function setUpSearch(s: ScreenContext): void {
   const pageName = savedVariables().pageName;
   pageName.write('');
   const input = searchField(s);
-  if (input) attachTypeahead(input, typeaheadOptions());
+  if (input) attachTypeahead(input, typeaheadOptions(input));
   // The timer outlives the start screen's show on purpose: only its next show replaces it.
   Helper.startScreenNagigationInterval = every(HAND_OVER_MS, () => {
     const page = pageName.read();
