@@ -92,6 +92,23 @@ describe('screen lifecycle', () => {
     expect(el('Sheet_panel_5').hidden).toBe(true);
   });
 
+  it('closes a panel by its arrow, the Escape key or a tap beside it', async () => {
+    await go('Sheet');
+    const panel = el('Sheet_panel_5');
+    expect(panel.getAttribute('aria-label')).toBe('Example');
+    const closers = [
+      () => el('Sheet_mobilebutton_7').click(),
+      () => panel.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+      () => el('Sheet').querySelector<HTMLElement>('.panel-backdrop')?.click(),
+    ];
+    for (const close of closers) {
+      el('Sheet_mobilebutton_4').click();
+      expect(panel.hidden).toBe(false);
+      close();
+      expect(panel.hidden).toBe(true);
+    }
+  });
+
   it('keeps one tap handler per control however often a screen is created', async () => {
     for (let i = 0; i < 3; i++) {
       await go('startScreen');

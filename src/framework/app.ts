@@ -143,7 +143,7 @@ function buildPage(def: ScreenDef): HTMLElement {
           class: p.animated ? 'panel CSS1_panels panel-animated' : 'panel CSS1_panels',
           role: 'dialog',
           'aria-modal': 'true',
-          'aria-label': 'Example',
+          'aria-label': openerLabel(def, p.name),
           hidden: true,
         },
         ...list(p.content),
@@ -159,6 +159,16 @@ function buildPage(def: ScreenDef): HTMLElement {
       ),
     ),
   );
+}
+
+/** The label of the button that opens a panel: the panel's accessible name. */
+function openerLabel(def: ScreenDef, panel: ComponentName): string {
+  for (const c of walk(def.content)) {
+    if (c.kind === 'button' && c.opens && 'panel' in c.opens && c.opens.panel === panel) {
+      return c.label;
+    }
+  }
+  return 'Example';
 }
 
 /** Content fitting: short content still fills the window between header and footer. */

@@ -1,6 +1,8 @@
 import { h } from '../dom';
 
 const openers = new WeakMap<HTMLElement, HTMLElement | null>();
+/** Panels that close on the Escape key. */
+const escapable = new WeakSet<HTMLElement>();
 
 function backdropOf(page: HTMLElement): HTMLElement {
   let backdrop = page.querySelector<HTMLElement>(':scope > .panel-backdrop');
@@ -19,6 +21,12 @@ export function openPanelEl(panel: HTMLElement): void {
   const page = panel.parentElement;
   if (!page || !panel.hidden) return;
   openers.set(panel, document.activeElement instanceof HTMLElement ? document.activeElement : null);
+  if (!escapable.has(panel)) {
+    escapable.add(panel);
+    panel.addEventListener('keydown', (ev) => {
+      if (ev.key === 'Escape') closePanelEl(panel);
+    });
+  }
   backdropOf(page).hidden = false;
   panel.hidden = false;
   panel.scrollTop = 0;
