@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppPages, currentScreen, n2id, navigate, registerPages, settled, startApp } from './app';
 import { homeButton, opener, panel, zoomable } from './build';
 import type { ScreenContext, ScreenDef } from './screen';
@@ -86,7 +86,7 @@ describe('screen lifecycle', () => {
     el('Sheet_mobilebutton_2').click();
     await settled();
     expect(el('startScreen')).toBe(startPage);
-    expect(document.getElementById('Sheet')).toBeNull();
+    await vi.waitFor(() => expect(document.getElementById('Sheet')).toBeNull());
     await go('Sheet');
     expect((el('Sheet_a') as HTMLInputElement).value).toBe('');
     expect(el('Sheet_panel_5').hidden).toBe(true);

@@ -6,7 +6,12 @@ import { browserStore } from './storage';
 import { renderComponent } from './render';
 import { closePanelEl, openPanelEl } from './components/panels';
 import { armPinchZoom, ZOOM_ARM_DELAY_MS } from './components/zoomableImage';
-import { installVideoHandlers, mountPlayers, syncVideoVisibility } from './components/videoLessons';
+import {
+  installVideoHandlers,
+  mountPlayers,
+  stopLessonVideos,
+  syncVideoVisibility,
+} from './components/videoLessons';
 import { showMessage } from './components/messageBox';
 import {
   areaNames,
@@ -193,6 +198,8 @@ function lessonBlocks(def: ScreenDef): VideoLessonsDef[] {
 }
 
 function createScreen(def: ScreenDef): LiveScreen {
+  dropped.get(def.name)?.remove();
+  dropped.delete(def.name);
   const page = buildPage(def);
   (root ?? document.body).append(page);
   const timers = new Set<TimerHandle>();
@@ -329,9 +336,20 @@ function show(next: LiveScreen): void {
   }
 }
 
+/** Pages dropped but not yet taken out of the document. */
+const dropped = new Map<PageName, HTMLElement>();
+
 function drop(live: LiveScreen): void {
   live.onDrop.forEach((fn) => fn());
-  live.page.remove();
+  // Taking a page with players out of the document unloads them, which is slow: the hidden
+  // page leaves when the app is idle, or at once when its screen is created again. Its
+  // players stop now, so leaving a screen ends any lesson at once.
+  stopLessonVideos(live.page);
+  dropped.set(live.def.name, live.page);
+  whenIdle(() => {
+    if (dropped.get(live.def.name) === live.page) dropped.delete(live.def.name);
+    live.page.remove();
+  });
 }
 
 async function screenDef(name: PageName): Promise<ScreenDef | null> {

@@ -126,6 +126,18 @@ test('going to the background posts the stop command once to every player, in pa
   await expect.poll(() => playerLog(first)).toEqual([...stopped, ...srcs.map((s) => [s, 'flush'])]);
 });
 
+test('leaving a lesson screen stops its players at once', async ({ page }) => {
+  await openApp(page, 'Differentiation');
+  await tap(page, 'Differentiation_mobilebutton_12');
+  await expectShown(page, 'DifferentiationRules');
+  await page.clock.runFor(FRAMES_MS);
+  const players = await lessonPlayers(page);
+  const first = players[0]!.frame;
+  await tapBack(page);
+  await expectShown(page, 'Differentiation');
+  await expect.poll(() => playerLog(first)).toEqual(players.map((p) => [p.src, STOP_VIDEO]));
+});
+
 const noLessons: [string, (page: Page) => Promise<void>][] = [
   ['startScreen', (page) => tap(page, 'DifferentiationRules_mobilebutton_2')],
   ['Differentiation', tapBack],
