@@ -127,19 +127,19 @@ function checkTicks(ticks, where) {
 }
 
 /** Checks a graph description and fills in defaults; throws naming the faulty field. */
-export function normalizeGraph(spec) {
-  checkKeys(spec, 'graph', 'graph');
+export function normalizeGraph(definition) {
+  checkKeys(definition, 'graph', 'graph');
   for (const key of ['title', 'alt']) {
-    if (typeof spec[key] !== 'string' || !spec[key].trim()) fail(key, 'required text');
+    if (typeof definition[key] !== 'string' || !definition[key].trim()) fail(key, 'required text');
   }
-  if (!isRange(spec.x)) fail('x', 'must be [min, max] with min < max');
-  if (!isRange(spec.y)) fail('y', 'must be [min, max] with min < max');
-  if (spec.height !== undefined && !(spec.height >= 80 && spec.height <= 1200)) {
+  if (!isRange(definition.x)) fail('x', 'must be [min, max] with min < max');
+  if (!isRange(definition.y)) fail('y', 'must be [min, max] with min < max');
+  if (definition.height !== undefined && !(definition.height >= 80 && definition.height <= 1200)) {
     fail('height', 'must be a number of pixels from 80 to 1200');
   }
-  checkTicks(spec.xTicks, 'xTicks');
-  checkTicks(spec.yTicks, 'yTicks');
-  const curves = (spec.curves ?? []).map((curve, i) => {
+  checkTicks(definition.xTicks, 'xTicks');
+  checkTicks(definition.yTicks, 'yTicks');
+  const curves = (definition.curves ?? []).map((curve, i) => {
     const where = `curves[${i}]`;
     checkKeys(curve, 'curve', where);
     if (typeof curve.fn !== 'function') fail(where, 'fn must be a function of x');
@@ -153,7 +153,7 @@ export function normalizeGraph(spec) {
     if (Number.isInteger(ref) && curves[ref]) return curves[ref].fn;
     return fail(where, `${ref} is neither a curve index nor a function`);
   };
-  const lines = (spec.lines ?? []).map((line, i) => {
+  const lines = (definition.lines ?? []).map((line, i) => {
     const where = `lines[${i}]`;
     checkKeys(line, 'line', where);
     checkColor(line.color, where);
@@ -190,7 +190,7 @@ export function normalizeGraph(spec) {
     }
     return { color: LINE_COLOR, ...line, kind, point, slope, extent };
   });
-  const points = (spec.points ?? []).map((point, i) => {
+  const points = (definition.points ?? []).map((point, i) => {
     const where = `points[${i}]`;
     checkKeys(point, 'point', where);
     checkColor(point.color, where);
@@ -203,7 +203,7 @@ export function normalizeGraph(spec) {
     if (!isPoint([point.x, y])) fail(where, 'needs finite x and y');
     return { color: AXIS, pos: 'above', ...point, y };
   });
-  const regions = (spec.regions ?? []).map((region, i) => {
+  const regions = (definition.regions ?? []).map((region, i) => {
     const where = `regions[${i}]`;
     checkKeys(region, 'region', where);
     checkColor(region.color, where);
@@ -219,20 +219,20 @@ export function normalizeGraph(spec) {
       opacity,
     };
   });
-  const notes = spec.notes ?? [];
+  const notes = definition.notes ?? [];
   if (!Array.isArray(notes) || notes.some((n) => typeof n !== 'string')) {
     fail('notes', 'must be a list of TeX lines');
   }
   return {
-    title: spec.title,
-    alt: spec.alt,
-    win: { x: spec.x, y: spec.y },
-    height: spec.height ?? 280,
-    xTicks: spec.xTicks,
-    yTicks: spec.yTicks,
-    xLabel: spec.xLabel ?? 'x',
-    yLabel: spec.yLabel ?? 'y',
-    grid: spec.grid ?? true,
+    title: definition.title,
+    alt: definition.alt,
+    win: { x: definition.x, y: definition.y },
+    height: definition.height ?? 280,
+    xTicks: definition.xTicks,
+    yTicks: definition.yTicks,
+    xLabel: definition.xLabel ?? 'x',
+    yLabel: definition.yLabel ?? 'y',
+    grid: definition.grid ?? true,
     curves,
     lines,
     points,
@@ -278,8 +278,8 @@ function strokeAttrs(color, width, dashed) {
  * Renders a graph description to a complete SVG document; `warn` hears about concerns.
  * @param {(message: string) => void} [warn]
  */
-export async function buildGraph(tex, spec, warn = () => {}) {
-  const g = normalizeGraph(spec);
+export async function buildGraph(tex, definition, warn = () => {}) {
+  const g = normalizeGraph(definition);
   tex.beginImage();
   const band = await titleBand(tex, g.title);
   const { win } = g;

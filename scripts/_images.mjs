@@ -53,14 +53,6 @@ export function imageBase(imageName) {
   return dot > 0 ? file.slice(0, dot) : file;
 }
 
-/**
- * The URL the app loads for an image named by a page.
- * @example imageUrl('quadraticEq.jpg') //=> 'img/quadraticEq.svg'
- */
-export function imageUrl(imageName) {
-  return `img/${imageBase(imageName)}.svg`;
-}
-
 function walk(dir, found) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     if (entry.name.startsWith('_') || entry.name.startsWith('.')) continue;

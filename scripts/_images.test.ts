@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { imageBase, imageSources, imageUrl, sourceKind } from './_images.mjs';
+import { imageBase, imageSources, sourceKind } from './_images.mjs';
 
 function fixture(files: string[]) {
   const dir = mkdtempSync(join(tmpdir(), 'images-'));
@@ -15,13 +15,12 @@ function fixture(files: string[]) {
 
 describe('image names', () => {
   it.each([
-    ['DerivativeJPG.jpg', 'DerivativeJPG', 'img/DerivativeJPG.svg'],
-    ['TurningPoints.png', 'TurningPoints', 'img/TurningPoints.svg'],
-    ['img/LogoAppHighRes.png', 'LogoAppHighRes', 'img/LogoAppHighRes.svg'],
-    ['Graph.v2.jpg', 'Graph.v2', 'img/Graph.v2.svg'],
-  ])('%s is built as %s and served as %s', (name, base, url) => {
+    ['DerivativeJPG.jpg', 'DerivativeJPG'],
+    ['TurningPoints.png', 'TurningPoints'],
+    ['img/LogoAppHighRes.png', 'LogoAppHighRes'],
+    ['Graph.v2.jpg', 'Graph.v2'],
+  ])('%s is built from the source named %s', (name, base) => {
     expect(imageBase(name)).toBe(base);
-    expect(imageUrl(name)).toBe(url);
   });
 
   it.each([

@@ -3,7 +3,11 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { staticFiles } from './static.mjs';
 
-/** Starts the server; resolves with it once it listens. */
+/**
+ * Starts the server; resolves with it once it listens.
+ * @param {{ port?: number, host?: string, root?: string }} [options] root: the built app (dist/)
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function startServer({ port = 8080, host = '127.0.0.1', root } = {}) {
   const dist = root ?? fileURLToPath(new URL('../dist', import.meta.url));
   const files = staticFiles(dist);

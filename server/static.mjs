@@ -2,6 +2,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
 const types = {
@@ -48,12 +49,14 @@ export function staticFiles(root) {
       'X-Content-Type-Options': 'nosniff',
     };
     const gzip = compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    if (compressible.has(ext)) headers['Vary'] = 'Accept-Encoding';
     if (gzip) headers['Content-Encoding'] = 'gzip';
     else headers['Content-Length'] = String(info.size);
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return (res.end(), true);
-    const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+    // A file that goes away mid-read (a rebuild while serving) ends that response, not the server.
+    const steps = [createReadStream(file), ...(gzip ? [createGzip()] : []), res];
+    pipeline(steps, () => undefined);
     return true;
   };
 }

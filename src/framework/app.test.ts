@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppPages, currentScreen, n2id, navigate, registerPages, settled, startApp } from './app';
+import { currentScreen, n2id, navigate, registerPages, settled, startApp } from './app';
 import { homeButton, opener, panel, zoomable } from './build';
 import type { ScreenContext, ScreenDef } from './screen';
 
@@ -134,7 +134,6 @@ describe('screen lifecycle', () => {
       const before = visible();
       await go(name);
       expect(visible()).toBe(before);
-      expect(AppPages.some((p) => p.name === name)).toBe(false);
     },
   );
 

@@ -1,6 +1,6 @@
 import { h, setRich, setText } from './dom';
-import { ignoreIfDisabled, onTap, stopNestedInputClicks } from './events';
-import { whenReady } from './device';
+import { onTap, stopNestedInputClicks } from './events';
+import { isOnline, whenReady } from './device';
 import { after as startTimer, stop, whenIdle, type TimerHandle } from './timers';
 import { browserStore } from './storage';
 import { renderComponent } from './render';
@@ -214,6 +214,7 @@ function createScreen(def: ScreenDef): LiveScreen {
   const ctx: ScreenContext = {
     name: def.name,
     page,
+    isShown: () => active === live,
     component: (name) => handleFor(find(name)),
     onTap: (area, name, handler) => onTap(areaId(area), name, handler),
     navigate: (name) => navigate(name, { reverse: false }),
@@ -270,7 +271,8 @@ function createScreen(def: ScreenDef): LiveScreen {
       live.onShow.push(() => {
         syncVideoVisibility(page, def.name, blocks);
         // Creating a player frame costs a dozen milliseconds: it waits until the app is idle.
-        whenIdle(() => page.isConnected && mountPlayers(page));
+        // Offline, the players go in when the connection returns.
+        whenIdle(() => active === live && isOnline() && mountPlayers(page));
       });
     }
     if (hooks.onScreenShow) live.onShow.push(() => hooks.onScreenShow?.(ctx));
@@ -294,7 +296,12 @@ function createScreen(def: ScreenDef): LiveScreen {
   };
   screenInits[`${def.name}_js`] = init;
   // onScreenCreate: the page is built and in the document, so its init runs.
-  init();
+  try {
+    init();
+  } catch (fault) {
+    drop(live, { now: true });
+    throw fault;
+  }
   return live;
 }
 
@@ -324,7 +331,8 @@ function show(next: LiveScreen): void {
   onBeforeShow.get(next.def.name)?.();
   if (prev && prev !== next) {
     prev.page.hidden = true;
-    if (prev !== start) drop(prev);
+    // A screen opened again while on show leaves no twin with the same ids behind.
+    if (prev !== start) drop(prev, { now: prev.def.name === next.def.name });
   }
   next.page.hidden = false;
   active = next;
@@ -339,8 +347,12 @@ function show(next: LiveScreen): void {
 /** Pages dropped but not yet taken out of the document. */
 const dropped = new Map<PageName, HTMLElement>();
 
-function drop(live: LiveScreen): void {
+function drop(live: LiveScreen, { now = false } = {}): void {
   live.onDrop.forEach((fn) => fn());
+  if (now) {
+    live.page.remove();
+    return;
+  }
   // Taking a page with players out of the document unloads them, which is slow: the hidden
   // page leaves when the app is idle, or at once when its screen is created again. Its
   // players stop now, so leaving a screen ends any lesson at once.
@@ -357,7 +369,12 @@ async function screenDef(name: PageName): Promise<ScreenDef | null> {
   if (known) return known;
   const load = loaders.get(name);
   if (!load) return null;
-  const def = (await load()).default;
+  let def: ScreenDef;
+  try {
+    def = (await load()).default;
+  } catch {
+    return null; // code that cannot be fetched (offline): the screen does not open
+  }
   defs.set(name, def);
   return def;
 }
@@ -370,10 +387,13 @@ interface HistoryState {
 let depth = 0;
 let pending: PageName | null = null;
 let queue: Promise<void> = Promise.resolve();
+/** Counts moves through the browser's history: a forward change asked for before one is stale. */
+let historyMoves = 0;
 
-async function change(name: PageName, mode: HistoryMode): Promise<void> {
+async function change(name: PageName, mode: HistoryMode, moves: number): Promise<void> {
+  if (mode === 'push' && moves !== historyMoves) return;
   const def = await screenDef(name);
-  if (!def) return;
+  if (!def || (mode === 'push' && moves !== historyMoves)) return;
   const next = name === START && start ? start : createScreen(def);
   if (name === START) start = next;
   show(next);
@@ -387,9 +407,10 @@ async function change(name: PageName, mode: HistoryMode): Promise<void> {
 function enqueue(name: PageName, mode: HistoryMode): void {
   if (pending === name) return;
   pending = name;
+  const moves = historyMoves;
   queue = queue
-    .then(() => change(name, mode))
-    .catch(() => undefined)
+    .then(() => change(name, mode, moves))
+    .catch((fault: unknown) => console.error(`${name}: the screen could not be shown`, fault))
     .finally(() => {
       if (pending === name) pending = null;
     });
@@ -443,6 +464,7 @@ function prefetchAll(): void {
 export async function startApp(el: HTMLElement): Promise<void> {
   root = el;
   window.addEventListener('popstate', (ev) => {
+    historyMoves += 1;
     const target = fragmentPage();
     if (!target) return;
     const state = ev.state as HistoryState | null;
@@ -464,5 +486,3 @@ export async function startApp(el: HTMLElement): Promise<void> {
 export function settled(): Promise<void> {
   return queue;
 }
-
-export { ignoreIfDisabled };

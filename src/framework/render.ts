@@ -94,10 +94,11 @@ export function renderComponent(screen: PageName, c: Component): HTMLElement {
         step: c.input === 'number' ? 'any' : undefined,
       });
       const magnifier = c.magnifier
-        ? h('span', {
+        ? h('button', {
             id: `${id(c.name)}-cover-img`,
+            'data-name': `${c.name}-cover-img`,
+            type: 'button',
             class: 'magnifier',
-            role: 'button',
             'aria-label': 'Search',
           })
         : null;

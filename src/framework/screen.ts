@@ -145,6 +145,8 @@ export interface ComponentHandle {
 export interface ScreenContext {
   readonly name: PageName;
   readonly page: HTMLElement;
+  /** True while this screen is the one on show. */
+  isShown(): boolean;
   component(name: ComponentName): ComponentHandle;
   /** Registers the one tap handler of a control, replacing an earlier one. */
   onTap(area: Area, name: ComponentName, handler: (ev: Event) => void): void;

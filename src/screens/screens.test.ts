@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { walk, componentMap, type Component, type ScreenDef } from '../framework/screen';
-import { imageBase, imageSources } from '../../scripts/_images.mjs';
 
 // Every page name the app has room for; screens and their links must use these exactly.
 const PAGE_NAMES = new Set([
@@ -147,7 +146,6 @@ const screens = Object.entries(modules).map(([path, m]) => ({
   file: path.slice(path.lastIndexOf('/') + 1, -3),
   def: m.default,
 }));
-const sources = imageSources();
 
 function everyComponent(def: ScreenDef): Component[] {
   return [...walk([...def.content, def.footer, ...(def.panels ?? []).flatMap((p) => p.content)])];
@@ -178,12 +176,6 @@ describe.each(screens)('screen $file', ({ file, def }) => {
       if (c.kind !== 'button' || !c.opens) continue;
       if ('page' in c.opens) expect(PAGE_NAMES, c.name).toContain(c.opens.page);
       else expect(panels, c.name).toContain(c.opens.panel);
-    }
-  });
-
-  it('names only pictures that a source builds', () => {
-    for (const c of everyComponent(def)) {
-      if (c.kind === 'image') expect(sources.has(imageBase(c.file)), c.file).toBe(true);
     }
   });
 });

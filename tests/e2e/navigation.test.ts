@@ -64,6 +64,25 @@ for (const fragment of ['#Nope', '#derivative', '#startscreen', '#%E2%88%82', '#
   });
 }
 
+test('Back while a screen is still loading stays where Back led', async ({ page }) => {
+  // The clock stands still, so the app fetches no screen ahead while idle.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/DerivativeTables-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, 'Differentiation');
+  await tap(page, 'Differentiation_mobilebutton_11');
+  await page.goBack();
+  release();
+  await page.waitForLoadState('networkidle');
+  await expectShown(page, 'startScreen');
+  await expect(page.locator('section.page:not([hidden])')).toHaveCount(1);
+});
+
 test.describe('offline', () => {
   // The sheets' pictures are not kept offline yet: the browser notes each failed fetch.
   test.use({ allowedConsole: [/net::ERR_INTERNET_DISCONNECTED/] });

@@ -74,6 +74,9 @@ for (const { name } of lessonScreens) {
   }) => {
     await openApp(page, name);
     await expectPicturesLoaded(page);
+    // Idle work done online: the players go in and the app fetches its other screens.
+    await page.clock.runFor(FRAMES_MS);
+    await page.waitForLoadState('networkidle');
     const block = shownPage(page).locator('.lessons');
     await expect(block.locator('.lesson-title')).toHaveCount(
       await block.locator('.lesson-frame').count(),
@@ -90,10 +93,12 @@ for (const { name } of lessonScreens) {
     await page.evaluate((screen) => (location.hash = screen), name);
     await expectShown(page, name);
     await expectLessons(page, false);
+    // Offline, no player is put in: it would only show the browser's error page.
+    await page.clock.runFor(FRAMES_MS);
+    await expect(shownPage(page).locator('.lesson-frame iframe')).toHaveCount(0);
     await setOnline(page, true);
     await expectLessons(page, true);
-    // Back online, every player is a working player again.
-    await page.clock.runFor(FRAMES_MS);
+    // Back online, every frame gets its working player.
     await lessonPlayers(page);
   });
 }

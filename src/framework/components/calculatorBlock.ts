@@ -215,7 +215,7 @@ export function calculatorBlock<F extends string, R extends string>(
     }
     for (const m of messages) {
       // A screen left while the box was open shows no more of its messages.
-      if (!s.page.isConnected) return;
+      if (!s.isShown()) return;
       await s.showMessage(m);
     }
   };

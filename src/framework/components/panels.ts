@@ -16,6 +16,15 @@ function backdropOf(page: HTMLElement): HTMLElement {
   return backdrop;
 }
 
+/** While a panel is open, what lies behind it takes no focus and no taps. */
+function setBehindInert(page: HTMLElement, inert: boolean): void {
+  for (const part of page.querySelectorAll<HTMLElement>(
+    ':scope > .hdr, :scope > .content, :scope > .ftr',
+  )) {
+    part.inert = inert;
+  }
+}
+
 /** Opens a panel over the left of the screen; the content behind stays put. */
 export function openPanelEl(panel: HTMLElement): void {
   const page = panel.parentElement;
@@ -28,6 +37,7 @@ export function openPanelEl(panel: HTMLElement): void {
     });
   }
   backdropOf(page).hidden = false;
+  setBehindInert(page, true);
   panel.hidden = false;
   panel.scrollTop = 0;
   panel.querySelector<HTMLElement>('.panel-close')?.focus({ preventScroll: true });
@@ -38,6 +48,9 @@ export function closePanelEl(panel: HTMLElement): void {
   if (panel.hidden) return;
   panel.hidden = true;
   const page = panel.parentElement;
-  if (page && !page.querySelector(':scope > .panel:not([hidden])')) backdropOf(page).hidden = true;
+  if (page && !page.querySelector(':scope > .panel:not([hidden])')) {
+    backdropOf(page).hidden = true;
+    setBehindInert(page, false);
+  }
   openers.get(panel)?.focus({ preventScroll: true });
 }

@@ -1,12 +1,6 @@
 import { h } from '../dom';
 import { isOnline, onDeviceEvent } from '../device';
-import {
-  elementId,
-  lessonNames,
-  type LessonDef,
-  type PageName,
-  type VideoLessonsDef,
-} from '../screen';
+import { elementId, type LessonDef, type PageName, type VideoLessonsDef } from '../screen';
 import { videoEmbedUrl } from '../../shared/settings';
 
 /** The player command that stops a lesson, exactly as the player expects it. */
@@ -86,10 +80,12 @@ export function installVideoHandlers(
   installed?.();
   const offs = [
     onDeviceEvent('offline', () => isCurrent() && syncVideoVisibility(page, screen, blocks, false)),
-    onDeviceEvent('online', () => isCurrent() && syncVideoVisibility(page, screen, blocks, true)),
+    onDeviceEvent('online', () => {
+      if (!isCurrent()) return;
+      syncVideoVisibility(page, screen, blocks, true);
+      mountPlayers(page);
+    }),
     onDeviceEvent('pause', () => isCurrent() && stopLessonVideos(page)),
   ];
   installed = () => offs.forEach((off) => off());
 }
-
-export { lessonNames };

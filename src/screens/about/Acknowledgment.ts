@@ -1,8 +1,7 @@
 import { defineScreen } from '../../framework/screen';
 import { homeButton, label, spacer } from '../../framework/build';
 import { ABOUT } from '../../shared/settings';
-
-const text = 'font-style:italic;font-size:16px;text-align:left';
+import { LINK, TEXT as text } from './_styles';
 
 export default defineScreen({
   name: 'Acknowledgment',
@@ -24,7 +23,7 @@ export default defineScreen({
       name: 'mobilelink_4',
       href: ABOUT.lessonAuthorChannel,
       text: ABOUT.lessonAuthorChannelName,
-      css: `${text};color:#2489ce;text-decoration:underline`,
+      css: LINK,
     },
   ],
   footer: homeButton('mobilebutton_2'),

@@ -1,8 +1,8 @@
 import { defineScreen } from '../../framework/screen';
 import { go, homeButton, label, opener, panel, spacer } from '../../framework/build';
 import { ABOUT } from '../../shared/settings';
+import { LINK, TEXT as text } from './_styles';
 
-const text = 'font-style:italic;font-size:16px;text-align:left';
 const blue = `${text};color:#070430`;
 const small = 'font-style:italic;font-size:14px;text-align:left';
 
@@ -33,7 +33,7 @@ export default defineScreen({
       name: 'mobilelink_30',
       href: ABOUT.lessonAuthorSite,
       text: ABOUT.lessonAuthorSite,
-      css: `${text};color:#2489ce;text-decoration:underline`,
+      css: LINK,
     },
     spacer('spacer_31', 14),
     label(

@@ -1,8 +1,7 @@
 import { defineScreen, type ScreenContext } from '../../framework/screen';
 import { go, image } from '../../framework/build';
-import { attachTypeahead } from '../../framework/components/typeahead';
+import { attachTypeahead, type Typeahead } from '../../framework/components/typeahead';
 import { savedVariables } from '../../framework/app';
-import { ignoreIfDisabled } from '../../framework/events';
 import { every, stop, type TimerHandle } from '../../framework/timers';
 import { pageForLabel, startScreenPages, suggest } from '../../shared/searchList';
 
@@ -19,29 +18,22 @@ function searchField(s: ScreenContext): HTMLInputElement | null {
   return el instanceof HTMLInputElement ? el : null;
 }
 
-/** Hands the page of the list's first row to the timer, when that row is a label. */
-function takeFirstSuggestion(s: ScreenContext): void {
-  const input = searchField(s);
-  if (!input) return;
-  const list = attachTypeahead(input, typeaheadOptions(input));
-  const page = pageForLabel(list.rows()[0] ?? '', Helper.startScreenPages);
-  if (page === undefined) return;
+let list: Typeahead | null = null;
+
+/** Hands the page of a label to the timer; false when no entry has that label. */
+function choose(input: HTMLInputElement, label: string): boolean {
+  const page = pageForLabel(label, Helper.startScreenPages);
+  if (page === undefined) return false;
   savedVariables().pageName.write(page);
-  // The choice is made: the list and the phone's keyboard make way for the screen.
-  list.close();
+  // The choice is made: the phone's keyboard makes way for the screen.
   input.blur();
+  return true;
 }
 
-function typeaheadOptions(input: HTMLInputElement) {
-  return {
-    source: (text: string) => suggest(text, Helper.startScreenPages),
-    select: (label: string) => {
-      const page = pageForLabel(label, Helper.startScreenPages);
-      if (page === undefined) return;
-      savedVariables().pageName.write(page);
-      input.blur();
-    },
-  };
+/** Enter and the magnifier: the list's first row, whether or not the list is open. */
+function takeFirstSuggestion(s: ScreenContext): void {
+  const input = searchField(s);
+  if (input && list && choose(input, list.rows()[0] ?? '')) list.close();
 }
 
 function setUpSearch(s: ScreenContext): void {
@@ -49,7 +41,12 @@ function setUpSearch(s: ScreenContext): void {
   const pageName = savedVariables().pageName;
   pageName.write('');
   const input = searchField(s);
-  if (input) attachTypeahead(input, typeaheadOptions(input));
+  if (input) {
+    list = attachTypeahead(input, {
+      source: (text) => suggest(text, Helper.startScreenPages),
+      select: (label) => void choose(input, label),
+    });
+  }
   // The timer outlives the start screen's show on purpose: only its next show replaces it.
   Helper.startScreenNagigationInterval = every(HAND_OVER_MS, () => {
     const page = pageName.read();
@@ -120,15 +117,12 @@ export default defineScreen({
     onScreenShow: setUpSearch,
     bindComponentEvents(s) {
       s.onTap('content', 'logoImage', () => s.navigate('about'));
-      const input = searchField(s);
-      input?.addEventListener('keyup', (ev) => {
-        if (ev.key === 'Enter') takeFirstSuggestion(s);
-      });
-      const magnifier = input?.parentElement?.querySelector('.magnifier');
-      magnifier?.addEventListener('click', (ev) => {
+      s.onTap('content', 'query_search-cover-img', (ev) => {
         ev.preventDefault();
-        ev.stopPropagation();
-        if (!ignoreIfDisabled(magnifier)) takeFirstSuggestion(s);
+        takeFirstSuggestion(s);
+      });
+      searchField(s)?.addEventListener('keyup', (ev) => {
+        if (ev.key === 'Enter') takeFirstSuggestion(s);
       });
     },
   },
