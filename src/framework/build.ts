@@ -18,9 +18,16 @@ export function image(
   name: ComponentName,
   file: string,
   alt: string,
-  opts: { zoom?: boolean } = {},
+  opts: { zoom?: boolean; size?: readonly [number, number] } = {},
 ): ImageDef {
-  return { kind: 'image', name, file, alt, zoom: opts.zoom ?? false };
+  return {
+    kind: 'image',
+    name,
+    file,
+    alt,
+    zoom: opts.zoom ?? false,
+    ...(opts.size ? { size: opts.size } : {}),
+  };
 }
 
 /** A picture in the screen's zoom list. */

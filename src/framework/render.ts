@@ -23,6 +23,9 @@ export function renderComponent(screen: PageName, c: Component): HTMLElement {
         alt: c.alt,
         decoding: 'async',
         draggable: 'false',
+        width: c.size?.[0],
+        height: c.size?.[1],
+        loading: c.size ? 'lazy' : undefined,
       });
     case 'button': {
       const classes = ['btn'];

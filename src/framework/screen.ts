@@ -19,6 +19,11 @@ export interface ImageDef {
   readonly alt: string;
   /** Stands in the screen's zoom list: pinch and double-tap zoom once armed. */
   readonly zoom: boolean;
+  /**
+   * The picture's own width and height: its place is kept while it loads, so it can load
+   * after the screen's first paint (an SVG picture takes a while to parse).
+   */
+  readonly size?: readonly [number, number];
 }
 
 export interface ButtonDef {

@@ -90,7 +90,9 @@ export default defineScreen({
   areaSuffix: '1',
   noBack: true,
   content: [
-    image('logoImage', 'LogoAppHighRes.png', 'Veltrane Maths: about this app'),
+    image('logoImage', 'LogoAppHighRes.png', 'Veltrane Maths: about this app', {
+      size: [655, 200],
+    }),
     {
       kind: 'field',
       name: 'query_search',
