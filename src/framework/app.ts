@@ -188,6 +188,11 @@ export function adjustContentHeightWithPadding(page: HTMLElement): void {
   content.style.minHeight = `${Math.max(0, height)}px`;
 }
 
+/** Content fitting of every page in the document. */
+export function adjustContentHeight(): void {
+  document.querySelectorAll<HTMLElement>('section.page').forEach(adjustContentHeightWithPadding);
+}
+
 function zoomList(def: ScreenDef): ComponentName[] {
   const all = [...def.content, ...(def.panels ?? []).flatMap((p) => p.content)];
   return [...walk(all)].flatMap((c) => (c.kind === 'image' && c.zoom ? [c.name] : []));
@@ -421,6 +426,9 @@ export function navigate(name: PageName, _options?: { reverse?: boolean }): void
   if (!AppPages.some((p) => p.name === name)) return;
   enqueue(name, 'push');
 }
+
+/** The shared name of navigation by page name. */
+export const navigateTo = navigate;
 
 /** Back: the previous screen of the history, or the start screen when there is none. */
 export function goBack(): void {
