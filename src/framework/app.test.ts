@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { currentScreen, n2id, navigate, registerPages, settled, startApp } from './app';
+import { currentScreen, n2id, navigate, settled } from './app';
+import { startTestApp } from './testing';
 import { homeButton, opener, panel, zoomable } from './build';
 import type { ScreenContext, ScreenDef } from './screen';
 
@@ -49,17 +50,7 @@ async function go(name: string) {
   await settled();
 }
 
-beforeAll(async () => {
-  registerPages(
-    new Map([
-      ['startScreen', { location: 'start', load: async () => ({ default: start }) }],
-      ['Sheet', { location: 'sheet', load: async () => ({ default: sheet }) }],
-    ]),
-  );
-  const root = document.createElement('div');
-  document.body.append(root);
-  await startApp(root);
-});
+beforeAll(() => startTestApp(start, sheet));
 
 describe('screen lifecycle', () => {
   it('runs the init parts in their order, then the show work', async () => {

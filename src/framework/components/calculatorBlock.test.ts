@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { navigate, registerPages, settled, startApp } from '../app';
+import { navigate, settled } from '../app';
+import { startTestApp } from '../testing';
 import { homeButton } from '../build';
 import type { ScreenContext, ScreenDef } from '../screen';
 import { showMessage } from './messageBox';
@@ -61,15 +62,6 @@ const screen: ScreenDef = {
   },
 };
 
-const start: ScreenDef = {
-  name: 'startScreen',
-  title: 'Start',
-  areaSuffix: '1',
-  noBack: true,
-  content: [],
-  footer: { kind: 'button', name: 'about', label: 'About', inline: true },
-};
-
 const byId = (name: string) => document.getElementById(`Calc_${name}`) as HTMLElement;
 const input = (name: string) => byId(name) as HTMLInputElement;
 const dialog = () => document.querySelector<HTMLDialogElement>('dialog[role=alertdialog]');
@@ -97,15 +89,7 @@ async function runAndDismiss(block: CalculatorBlock): Promise<string[]> {
 }
 
 beforeAll(async () => {
-  registerPages(
-    new Map([
-      ['startScreen', { location: 'start', load: async () => ({ default: start }) }],
-      ['Calc', { location: 'calc', load: async () => ({ default: screen }) }],
-    ]),
-  );
-  const root = document.createElement('div');
-  document.body.append(root);
-  await startApp(root);
+  await startTestApp(screen);
   navigate('Calc');
   await settled();
 });
