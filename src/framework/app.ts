@@ -12,7 +12,7 @@ import {
   stopLessonVideos,
   syncVideoVisibility,
 } from './components/videoLessons';
-import { showMessage } from './components/messageBox';
+import { dismissMessage, showMessage } from './components/messageBox';
 import {
   areaNames,
   componentMap,
@@ -335,6 +335,8 @@ function show(next: LiveScreen): void {
   if (prev === start && prev !== next) startScroll = window.scrollY;
   onBeforeShow.get(next.def.name)?.();
   if (prev && prev !== next) {
+    // A message belongs to the screen that showed it.
+    dismissMessage();
     prev.page.hidden = true;
     // A screen opened again while on show leaves no twin with the same ids behind.
     if (prev !== start) drop(prev, { now: prev.def.name === next.def.name });

@@ -135,3 +135,16 @@ test('both page names give the same results for the same input', async ({ page }
   expect(results.QuadraticSolver).toHaveLength(cases.length);
   expect(results.QuadraticSolver_clone_1).toEqual(results.QuadraticSolver);
 });
+
+test('leaving the screen by the browser back button dismisses its message', async ({ page }) => {
+  await openApp(page);
+  await page.goto('/#QuadraticSolver');
+  await expectShown(page, 'QuadraticSolver');
+  await solve(page, 'QuadraticSolver', '', '1', '1');
+  await expect(messageBox(page)).toBeVisible();
+  await page.goBack();
+  await expectShown(page, 'startScreen');
+  await expect(messageBox(page)).toBeHidden();
+  await tap(page, 'startScreen_mobilebutton_34');
+  await expectShown(page, 'Differentiation');
+});

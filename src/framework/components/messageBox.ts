@@ -55,3 +55,8 @@ export function showMessage(message: string): Promise<void> {
   queue = shown;
   return shown;
 }
+
+/** Dismisses the box if it is open: its screen has been left. */
+export function dismissMessage(): void {
+  if (dialog?.open) dialog.close();
+}
