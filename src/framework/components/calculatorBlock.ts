@@ -60,32 +60,27 @@ export interface CalculatorBlock {
   readonly run: (s: ScreenContext) => Promise<void>;
 }
 
-/** A number field; the browser gives the empty text for anything that is not a number. */
-export function numberField(
-  name: ComponentName,
-  placeholder: string,
-  opts: { keypad?: boolean; ariaLabel?: string } = {},
-): FieldDef {
-  return { kind: 'field', name, input: 'number', placeholder, ...opts };
+type FieldOptions = { readonly ariaLabel?: string };
+
+/** A builder of one kind of field. */
+function fieldOf<O extends FieldOptions>(input: FieldDef['input']) {
+  return (name: ComponentName, placeholder: string, opts: O = {} as O): FieldDef => ({
+    kind: 'field',
+    name,
+    input,
+    placeholder,
+    ...opts,
+  });
 }
+
+/** A number field; the browser gives the empty text for anything that is not a number. */
+export const numberField = fieldOf<FieldOptions & { readonly keypad?: boolean }>('number');
 
 /** A field that brings up the phone keypad; its text is taken as typed. */
-export function phoneField(
-  name: ComponentName,
-  placeholder: string,
-  opts: { ariaLabel?: string } = {},
-): FieldDef {
-  return { kind: 'field', name, input: 'tel', placeholder, ...opts };
-}
+export const phoneField = fieldOf<FieldOptions>('tel');
 
 /** A free text field (terms such as 2x). */
-export function textField(
-  name: ComponentName,
-  placeholder: string,
-  opts: { ariaLabel?: string } = {},
-): FieldDef {
-  return { kind: 'field', name, input: 'text', placeholder, ...opts };
-}
+export const textField = fieldOf<FieldOptions>('text');
 
 /** A caption beside a field or a result; empty captions can be written by `createActions`. */
 export function caption(name: ComponentName, text: string | RichText = '', css?: string): LabelDef {
