@@ -38,3 +38,26 @@ export function done<R extends string>(
 ): Outcome<R> {
   return messages && messages.length > 0 ? { ok: true, results, messages } : { ok: true, results };
 }
+
+/**
+ * A calculator's computation with the names it reads and writes, so that its block can be
+ * checked against it: a field or result the computation does not know fails to compile, and
+ * one it needs but the block lacks fails when the block is built.
+ */
+export interface Computation<F extends string, R extends string> {
+  (fields: FieldTexts<F>): Outcome<R>;
+  readonly fields: readonly F[];
+  readonly results: readonly R[];
+}
+
+/**
+ * Declares a computation with the field names it reads and the result names it may write.
+ * @example const sum = computation(['x', 'y'], ['total'], (t) => done({ total: t.x + t.y }))
+ */
+export function computation<const F extends string, const R extends string>(
+  fields: readonly F[],
+  results: readonly R[],
+  run: (fields: FieldTexts<NoInfer<F>>) => Outcome<NoInfer<R>>,
+): Computation<F, R> {
+  return Object.assign((texts: FieldTexts<F>) => run(texts), { fields, results });
+}

@@ -1,7 +1,7 @@
 // The quadratic equation solver: ax² + bx + c = 0 from the three field texts.
 import { isNumericText, numberText, textToNumber, trimmedFixed } from '../numberRules';
 import { rich, richText, type RichText } from '../richText';
-import { done, fail, type FieldTexts, type Outcome } from './outcome';
+import { computation, done, fail, type FieldTexts } from './outcome';
 
 /** The solver's fields: `a`, `b` and `c1` (the c of the equation). */
 export type QuadraticFields = FieldTexts<'a' | 'b' | 'c1'>;
@@ -58,33 +58,37 @@ function doubleRootForm(A: string, a: number, F: string): RichText {
  * @example solveQuadratic({ a: '1', b: '-3', c1: '2' }).results.labelfactresult.source
  *   //=> 'This quadratic equation can be factored as: <br>(x-1)(x-2)=0'
  */
-export function solveQuadratic(fields: QuadraticFields): Outcome<QuadraticResult> {
-  const { a: A, b: B, c1: C } = fields;
-  if (![A, B, C].every(isNumericText)) return fail(FILL_OUT_MESSAGE);
-  const a = textToNumber(A);
-  const b = textToNumber(B);
-  const c = textToNumber(C);
-  if (a === 0) return fail(LEADING_ZERO_MESSAGE);
-  const D = b * b - 4 * a * c;
-  const given = working(A, B, C, D);
-  if (D > 0) {
-    const r1 = (-b - Math.sqrt(D)) / (2 * a);
-    const r2 = (-b + Math.sqrt(D)) / (2 * a);
+export const solveQuadratic = computation(
+  ['a', 'b', 'c1'],
+  ['roots', 'labelfactresult'],
+  (fields: QuadraticFields) => {
+    const { a: A, b: B, c1: C } = fields;
+    if (![A, B, C].every(isNumericText)) return fail(FILL_OUT_MESSAGE);
+    const a = textToNumber(A);
+    const b = textToNumber(B);
+    const c = textToNumber(C);
+    if (a === 0) return fail(LEADING_ZERO_MESSAGE);
+    const D = b * b - 4 * a * c;
+    const given = working(A, B, C, D);
+    if (D > 0) {
+      const r1 = (-b - Math.sqrt(D)) / (2 * a);
+      const r2 = (-b + Math.sqrt(D)) / (2 * a);
+      return done({
+        roots: rich`This quadratic equation has two distinct real roots since the discriminant ${given} is positive. The roots are: <br> r<sub>1</sub>=${trimmedFixed(r1)}  ,  r<sub>2</sub>=${trimmedFixed(r2)}`,
+        labelfactresult: twoRootForm(A, a, factorText(r1), factorText(r2)),
+      });
+    }
+    if (D === 0) {
+      // -b + 0 rather than -b alone: a zero root is then +0, never -0.
+      const r = (-b + Math.sqrt(D)) / (2 * a);
+      return done({
+        roots: rich`This quadratic equation has one double real root since the discriminant ${given} equals zero. This root is:<br> r=${trimmedFixed(r)}`,
+        labelfactresult: doubleRootForm(A, a, factorText(r)),
+      });
+    }
+    // D < 0, and also a NaN discriminant (b² and 4ac both overflowing): no real roots to show.
     return done({
-      roots: rich`This quadratic equation has two distinct real roots since the discriminant ${given} is positive. The roots are: <br> r<sub>1</sub>=${trimmedFixed(r1)}  ,  r<sub>2</sub>=${trimmedFixed(r2)}`,
-      labelfactresult: twoRootForm(A, a, factorText(r1), factorText(r2)),
+      roots: rich`This quadratic equation has no real roots since the discriminant ${given} is negative.`,
     });
-  }
-  if (D === 0) {
-    // -b + 0 rather than -b alone: a zero root is then +0, never -0.
-    const r = (-b + Math.sqrt(D)) / (2 * a);
-    return done({
-      roots: rich`This quadratic equation has one double real root since the discriminant ${given} equals zero. This root is:<br> r=${trimmedFixed(r)}`,
-      labelfactresult: doubleRootForm(A, a, factorText(r)),
-    });
-  }
-  // D < 0, and also a NaN discriminant (b² and 4ac both overflowing): no real roots to show.
-  return done({
-    roots: rich`This quadratic equation has no real roots since the discriminant ${given} is negative.`,
-  });
-}
+  },
+);
