@@ -8,7 +8,7 @@ const noInnerHtml = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public/img', 'build', 'test-results'] },
+  { ignores: ['dist', 'node_modules', 'public/img', 'build', 'test-results', 'src/generated'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -8,6 +8,10 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CONTENT_DIR, OUTPUT_DIR, ROOT, imageSources, sourceKind } from './_images.mjs';
+import { pictureModule } from './_pictureModule.mjs';
+
+/** Where the generated module of pictures is written for the app's sources. */
+export const PICTURE_MODULE = join(ROOT, 'src', 'generated', 'pictures.ts');
 
 const SCRIPTS_DIR = dirname(fileURLToPath(import.meta.url));
 // The generator's own modules: a change to any of them rebuilds every image.
@@ -19,6 +23,7 @@ const GENERATOR = [
   '_sheet.mjs',
   '_graph.mjs',
   '_plot.mjs',
+  '_pictureModule.mjs',
 ];
 
 function mtime(path) {
@@ -62,11 +67,12 @@ function describe(error) {
 
 /**
  * Builds every stale image of `contentDir` into `outputDir` and removes outputs without a
- * source. Returns the counts and one message per faulty source; `warn` hears warnings.
+ * source, then writes the module of pictures (`moduleFile`). Returns the counts and one message per faulty source; `warn` hears warnings.
  */
 export async function buildImages({
   contentDir = CONTENT_DIR,
   outputDir = OUTPUT_DIR,
+  moduleFile = outputDir === OUTPUT_DIR ? PICTURE_MODULE : null,
   warn = (message) => console.warn(`build-images: ${message}`),
 } = {}) {
   const sources = imageSources(contentDir);
@@ -125,6 +131,14 @@ export async function buildImages({
     } catch (error) {
       rmSync(out, { force: true });
       failures.push(`${shown}: ${describe(error)}`);
+    }
+  }
+  if (moduleFile && failures.length === 0) {
+    const text = pictureModule(outputDir, sources.keys());
+    const old = existsSync(moduleFile) ? readFileSync(moduleFile, 'utf8') : null;
+    if (text !== old) {
+      mkdirSync(dirname(moduleFile), { recursive: true });
+      writeFileSync(moduleFile, text);
     }
   }
   return { built, fresh, removed, failures };
