@@ -26,7 +26,7 @@ const readJson = (file) => {
 // The type check reads the generated module of pictures.
 if (check('images', run('npm', ['run', 'images', '--silent']))) {
   check('type check', run('npx', ['tsc', '--noEmit']));
-} else failed += 1;
+}
 check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
 check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 
