@@ -1,14 +1,15 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { currentScreen, n2id, navigate, settled } from './app';
+import { currentScreen, n2id } from './lifecycle';
+import { navigate, settled } from './navigation';
+import { tapCount } from './events';
 import { startTestApp } from './testing';
-import { homeButton, opener, panel, zoomable } from './build';
-import type { ScreenContext, ScreenDef } from './screen';
+import type { ScreenContext, ScreenDef, ScreenHooks } from './screen';
 
 const calls: string[] = [];
 let taps = 0;
 
-const record = (screen: string) => ({
+const record = (screen: string): ScreenHooks => ({
   prepareScreen: () => void calls.push(`${screen}:prepareScreen`),
   createActions: () => void calls.push(`${screen}:createActions`),
   bindDeviceEvents: () => void calls.push(`${screen}:bindDeviceEvents`),
@@ -24,26 +25,31 @@ const start: ScreenDef = {
   title: 'Start',
   areaSuffix: '1',
   noBack: true,
-  content: [{ kind: 'button', name: 'toSheet', label: 'Sheet', opens: { page: 'Sheet' } }],
+  content: [{ kind: 'button', name: 'toSheet', label: 'Sheet', page: 'Derivative' }],
   footer: { kind: 'button', name: 'about', label: 'About', inline: true },
   hooks: record('startScreen'),
 };
 
+// A sheet with a bit of everything a screen can hold.
 const sheet: ScreenDef = {
-  name: 'Sheet',
+  name: 'Derivative',
   title: 'A sheet',
+  home: 'mobilebutton_2',
   content: [
-    zoomable('mobileimage_3', 'Sheet.jpg', 'A sheet'),
+    { kind: 'image', name: 'mobileimage_3', picture: 'DerivativeJPG.jpg', zoom: true },
     { kind: 'field', name: 'a', input: 'number', placeholder: 'a' },
     { kind: 'button', name: 'count', label: 'Count' },
-    opener('mobilebutton_4', 'Example', 'panel_5'),
+    {
+      kind: 'button',
+      name: 'mobilebutton_4',
+      label: 'Example',
+      panel: { name: 'panel_5', close: 'mobilebutton_7', content: [] },
+    },
   ],
-  panels: [panel('panel_5', [], 'mobilebutton_7')],
-  footer: homeButton('mobilebutton_2'),
-  hooks: record('Sheet'),
+  hooks: record('Derivative'),
 };
 
-const visible = () => document.querySelector('section.page:not([hidden])');
+const visible = () => document.querySelector('.page:not([hidden])');
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 async function go(name: string) {
   navigate(name);
@@ -55,73 +61,86 @@ beforeAll(() => startTestApp(start, sheet));
 describe('screen lifecycle', () => {
   it('runs the init parts in their order, then the show work', async () => {
     calls.length = 0;
-    await go('Sheet');
+    await go('Derivative');
     expect(calls).toEqual([
-      'Sheet:prepareScreen',
-      'Sheet:createActions',
-      'Sheet:bindDeviceEvents',
-      'Sheet:bindComponentEvents',
-      'Sheet:onScreenShow',
+      'Derivative:prepareScreen',
+      'Derivative:createActions',
+      'Derivative:bindDeviceEvents',
+      'Derivative:bindComponentEvents',
+      'Derivative:onScreenShow',
     ]);
-    expect(currentScreen).toBe('Sheet');
-    expect(n2id.mobileimage_3).toBe('Sheet_mobileimage_3');
-    expect(n2id.mobilecontainer).toBe('Sheet_mobilecontainer');
+    expect(currentScreen).toBe('Derivative');
+    expect(n2id.mobileimage_3).toBe('Derivative_mobileimage_3');
+    expect(n2id.mobilecontainer).toBe('Derivative_mobilecontainer');
+    expect(n2id.panel_5).toBe('Derivative_panel_5');
+  });
+
+  it('takes the text alternative and size of a picture from its source', async () => {
+    await go('Derivative');
+    const img = el('Derivative_mobileimage_3') as HTMLImageElement;
+    expect(img.alt).toMatch(/derivative/i);
+    expect(Number(img.getAttribute('width'))).toBeGreaterThan(0);
+    expect(Number(img.getAttribute('height'))).toBeGreaterThan(0);
   });
 
   it('creates a screen anew on every visit and keeps the start screen', async () => {
     const startPage = el('startScreen');
-    await go('Sheet');
-    (el('Sheet_a') as HTMLInputElement).value = '12';
-    el('Sheet_mobilebutton_4').click();
-    expect(el('Sheet_panel_5').hidden).toBe(false);
-    el('Sheet_mobilebutton_2').click();
+    await go('Derivative');
+    (el('Derivative_a') as HTMLInputElement).value = '12';
+    el('Derivative_mobilebutton_4').click();
+    expect(el('Derivative_panel_5').hidden).toBe(false);
+    el('Derivative_mobilebutton_2').click();
     await settled();
     expect(el('startScreen')).toBe(startPage);
-    await vi.waitFor(() => expect(document.getElementById('Sheet')).toBeNull());
-    await go('Sheet');
-    expect((el('Sheet_a') as HTMLInputElement).value).toBe('');
-    expect(el('Sheet_panel_5').hidden).toBe(true);
+    await vi.waitFor(() => expect(document.getElementById('Derivative')).toBeNull());
+    await go('Derivative');
+    expect((el('Derivative_a') as HTMLInputElement).value).toBe('');
+    expect(el('Derivative_panel_5').hidden).toBe(true);
   });
 
-  it('closes a panel by its arrow, the Escape key or a tap beside it', async () => {
-    await go('Sheet');
-    const panel = el('Sheet_panel_5');
+  it('names a panel after its opener and closes it by its arrow, Escape or a tap beside it', async () => {
+    await go('Derivative');
+    const panel = el('Derivative_panel_5');
     expect(panel.getAttribute('aria-label')).toBe('Example');
     const closers = [
-      () => el('Sheet_mobilebutton_7').click(),
+      () => el('Derivative_mobilebutton_7').click(),
       () => panel.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
-      () => el('Sheet').querySelector<HTMLElement>('.panel-backdrop')?.click(),
+      () => el('Derivative').querySelector<HTMLElement>('.panel-backdrop')?.click(),
     ];
     for (const close of closers) {
-      el('Sheet_mobilebutton_4').click();
+      el('Derivative_mobilebutton_4').click();
       expect(panel.hidden).toBe(false);
       close();
       expect(panel.hidden).toBe(true);
     }
   });
 
-  it('keeps one tap handler per control however often a screen is created', async () => {
+  it('keeps one tap handler per control, and a dropped screen leaves none behind', async () => {
+    await go('startScreen');
+    const onStart = tapCount();
     for (let i = 0; i < 3; i++) {
+      await go('Derivative');
       await go('startScreen');
-      await go('Sheet');
+      expect(tapCount()).toBe(onStart);
     }
+    await go('Derivative');
     taps = 0;
-    el('Sheet_count').click();
+    el('Derivative_count').click();
     expect(taps).toBe(1);
   });
 
   it('ignores a tap on a control that carries the disabled mark', async () => {
-    await go('Sheet');
+    await go('Derivative');
     taps = 0;
-    el('Sheet_count').setAttribute('disabled', '');
-    el('Sheet_count').click();
+    el('Derivative_count').setAttribute('disabled', '');
+    el('Derivative_count').click();
     expect(taps).toBe(0);
   });
 
-  it.each(['sheet', 'Nope', '', 'startscreen'])(
-    'does nothing for the unknown name %j',
+  it.each(['derivative', 'Nope', '', 'startscreen', 'Integration'])(
+    'does nothing for the name %j, which names no registered screen',
     async (name) => {
-      await go('Sheet');
+      await go('Derivative');
       const before = visible();
       await go(name);
       expect(visible()).toBe(before);
@@ -129,8 +148,8 @@ describe('screen lifecycle', () => {
   );
 
   it('gives the start screen no Back button and every other screen one', async () => {
-    await go('Sheet');
-    expect(el('Sheet').querySelector('.btn-back')).not.toBeNull();
+    await go('Derivative');
+    expect(el('Derivative').querySelector('.btn-back')).not.toBeNull();
     expect(el('startScreen').querySelector('.btn-back')).toBeNull();
   });
 });
