@@ -458,6 +458,7 @@ export async function buildGraph(tex, definition, warn = () => {}) {
     width,
     height: y + STYLE.pad - 8,
     alt: g.alt,
+    description: [g.alt, ...g.notes.map((note) => tex.speak(note))].join(' '),
     defs: glyphs.includes(defsClip) ? glyphs : `<defs>${defsClip}</defs>${glyphs}`,
     content:
       band.markup(Math.ceil(width)) +

@@ -8,6 +8,8 @@ import { SVG } from '@mathjax/src/js/output/svg.js';
 import { liteAdaptor } from '@mathjax/src/js/adaptors/liteAdaptor.js';
 import { RegisterHTMLHandler } from '@mathjax/src/js/handlers/html.js';
 import { MathJaxNewcmFont } from '@mathjax/mathjax-newcm-font/js/svg.js';
+import { STATE } from '@mathjax/src/js/core/MathItem.js';
+import { speechEngine, spokenForm } from './_speech.mjs';
 import { isColor } from './_svg.mjs';
 import '@mathjax/src/js/util/asyncLoad/esm.js';
 import '@mathjax/src/js/input/tex/base/BaseConfiguration.js';
@@ -137,8 +139,15 @@ export async function createTexRenderer({ preamble = '' } = {}) {
     return adaptor.outerHTML(output.fontCache.getCache());
   }
 
+  const toSpeech = await speechEngine();
+
+  /** The spoken form of TeX as plain text (see _speech.mjs); render it first to catch faults. */
+  function speak(tex, { display = true } = {}) {
+    return spokenForm(doc.convert(tex, { display, end: STATE.CONVERT }), toSpeech);
+  }
+
   await render(preamble || '{}').catch((error) => {
     throw new TexError(`in the shared macros: ${error.message}`, preamble);
   });
-  return { render, beginImage, glyphDefs };
+  return { render, speak, beginImage, glyphDefs };
 }

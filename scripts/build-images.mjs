@@ -23,6 +23,8 @@ const GENERATOR = [
   '_sheet.mjs',
   '_graph.mjs',
   '_plot.mjs',
+  '_speech.mjs',
+  '_speechLoader.mjs',
   '_pictureModule.mjs',
 ];
 
