@@ -29,6 +29,14 @@ export async function speechEngine() {
   return (mathml) => sre.toSpeech(mathml);
 }
 
+function tokensOf(node, out = []) {
+  if (node.isToken) out.push(node);
+  else for (const child of node.childNodes ?? []) tokensOf(child, out);
+  return out;
+}
+
+const isBold = (node) => /bold/.test(node.attributes.get('mathvariant') ?? '');
+
 function kindOf(node) {
   return node.isInferred ? 'inferredMrow' : node.kind;
 }
@@ -54,6 +62,7 @@ function polish(spoken) {
     .replace(/\blim over (.+?) of /g, 'the limit as $1 of ')
     .replace(/\bd over d (\w+) times /g, 'd over d $1 of ')
     .replace(/ comma\b/g, ',')
+    .replace(/(\d) period$/, '$1.')
     .replace(/\b(long )?left right double arrow\b/g, 'if and only if')
     .replace(/\b(long )?right double arrow\b/g, 'implies');
   // A lone arrow between a variable and a value is a limit: "h tends to 0".
@@ -73,7 +82,7 @@ function lineReader(toSpeech) {
       const kind = kindOf(node);
       if (SILENT.has(kind)) continue;
       if (kind === 'mtext') {
-        out.push({ text: node.getText(), bold: /bold/.test(node.attributes.get('mathvariant')) });
+        out.push({ text: node.getText(), bold: isBold(node) });
       } else if (ROWS.has(kind) || isBox(node)) {
         pieces(node.childNodes, out);
       } else if (kind === 'mo' && CLAUSE.test(node.getText().trim())) {
@@ -90,7 +99,14 @@ function lineReader(toSpeech) {
   };
   return (nodes) => {
     const parts = pieces(nodes, []);
-    const words = [];
+    const texts = parts.filter((part) => part.text !== undefined && part.text.trim());
+    const maths = parts.filter((part) => part.math).flatMap((part) => tokensOf(part.math));
+    const heading = texts.length > 0 && [...texts, ...maths].every((p) => p.bold ?? isBold(p));
+    // Bold maths in a bold label is emphasis, not a bold (vector) symbol: read it plainly.
+    if (texts.some((part) => part.bold)) {
+      for (const token of maths) if (isBold(token)) token.attributes.unset('mathvariant');
+    }
+    let text = '';
     let run = [];
     const flush = () => {
       // Full stops and commas closing a formula are punctuation of the sentence.
@@ -100,8 +116,8 @@ function lineReader(toSpeech) {
         tail = last.getText().trim();
         run = run.slice(0, -1);
       }
-      if (run.length) words.push(speakMath(run));
-      if (tail) words.push(tail);
+      if (run.length) text += ` ${speakMath(run)} `;
+      text += tail;
       run = [];
     };
     for (const part of parts) {
@@ -110,20 +126,19 @@ function lineReader(toSpeech) {
         continue;
       }
       flush();
-      words.push(part.text);
+      // Words keep their own spacing; "y-axis" stays one word.
+      text = part.text.startsWith('-') ? text.trimEnd() + part.text : text + part.text;
     }
     flush();
-    const text = words
-      .join(' ')
+    text = text
       .replace(/\s+/g, ' ')
       .replace(/\s+([.,;:!?)])/g, '$1')
       .replace(/([(“‘])\s+/g, '$1')
       .replace(/\s+([”’])/g, '$1')
       .trim();
-    const texts = parts.filter((part) => part.text !== undefined && part.text.trim());
     return {
       text,
-      heading: parts.length > 0 && texts.length === parts.length && texts.every((p) => p.bold),
+      heading,
       endsInWord: parts.length > 0 && parts[parts.length - 1].text !== undefined,
       startsInWord: /^[a-z]/.test(parts[0]?.text?.trim() ?? ''),
     };
@@ -146,13 +161,19 @@ export function spokenForm(root, toSpeech) {
         cells.length = 0;
       };
       const joinCells = (list) => ({
-        text: list.map((line) => line.text).join(', '),
+        text: list.reduce(
+          (a, b) => (a ? `${a}${/[.,;:]$/.test(a) ? ' ' : ', '}${b.text}` : b.text),
+          '',
+        ),
         // A row of several cells is a line of its own, never part of a wrapped sentence.
         heading: list.length === 1 && list[0].heading,
-        endsInWord: list.length === 1 && list[0].endsInWord,
+        endsInWord: list[list.length - 1].endsInWord,
         startsInWord: list.length === 1 && list[0].startsInWord,
         cells: list.length,
+        // A row with empty leading cells carries on the row above (a wrapped list item).
+        continues: list.length === 1 && list[0].leadingEmpty,
       });
+      let leadingEmpty = false;
       for (const cell of row.childNodes) {
         if (row.kind === 'mlabeledtr' && cell === row.childNodes[0]) continue;
         const inner = unwrap(cell);
@@ -162,7 +183,8 @@ export function spokenForm(root, toSpeech) {
           continue;
         }
         const line = read(cell.childNodes);
-        if (line.text) cells.push(line);
+        if (line.text) cells.push({ ...line, leadingEmpty });
+        else if (!cells.length) leadingEmpty = true;
       }
       flushCells();
     }
@@ -178,7 +200,8 @@ export function spokenForm(root, toSpeech) {
   for (const line of lines) {
     if (previous) {
       const closed = /[.,;:!?]$/.test(previous.text);
-      const prose = !previous.heading && previous.cells === 1 && line.cells === 1;
+      const prose =
+        !previous.heading && line.cells === 1 && (previous.cells === 1 || line.continues);
       const onward = prose && (previous.endsInWord || line.startsInWord);
       text += closed || onward ? ' ' : '. ';
     }

@@ -22,6 +22,7 @@ const GENERATOR = [
   '_svg.mjs',
   '_sheet.mjs',
   '_graph.mjs',
+  '_labels.mjs',
   '_plot.mjs',
   '_speech.mjs',
   '_speechLoader.mjs',
