@@ -85,8 +85,7 @@ export function svgDocument({ width, height, alt, description = '', defs, conten
   const desc = description ? `<desc id="desc">${escapeXml(description)}</desc>` : '';
   const describedBy = description ? ' aria-describedby="desc"' : '';
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
-    `width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" role="img" aria-labelledby="alt"` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" role="img" aria-labelledby="alt"` +
     `${describedBy}><title id="alt">${escapeXml(alt)}</title>${desc}${defs}` +
     `<rect width="${w}" height="${h}" fill="${STYLE.background}"/>${content}</svg>\n`
   );

@@ -19,6 +19,7 @@ const GENERATOR = [
   'build-images.mjs',
   '_images.mjs',
   '_tex.mjs',
+  '_compact.mjs',
   '_svg.mjs',
   '_sheet.mjs',
   '_graph.mjs',
