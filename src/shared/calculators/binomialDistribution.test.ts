@@ -265,15 +265,21 @@ describe('binomialDistribution against exact sums', () => {
 });
 
 describe('binomialDistribution for large n', () => {
-  // Sums of the probabilities worked in logarithms term by term, independent of the beta function.
-  function logSum(n: number, p: number, from: number, to: number): number {
-    const lnFact = [0];
-    for (let j = 1; j <= n; j++) lnFact.push((lnFact[j - 1] ?? 0) + Math.log(j));
-    const ln = (k: number) => lnFact[k] ?? NaN;
-    let sum = 0;
-    for (let k = from; k <= to; k++)
-      sum += Math.exp(ln(n) - ln(k) - ln(n - k) + k * Math.log(p) + (n - k) * Math.log(1 - p));
-    return sum;
+  // P(X ≤ to) − P(X < from), free of factorials and of the beta function: the weights follow from
+  // the mode by their ratios, and the whole is scaled by their total.
+  function weightSum(n: number, p: number, from: number, to: number): number {
+    const mode = Math.floor((n + 1) * p);
+    const w = new Float64Array(n + 1);
+    w[mode] = 1;
+    for (let k = mode; k < n; k++) w[k + 1] = ((w[k] ?? 0) * (n - k) * p) / ((k + 1) * (1 - p));
+    for (let k = mode; k > 0; k--) w[k - 1] = ((w[k] ?? 0) * k * (1 - p)) / ((n - k + 1) * p);
+    let total = 0;
+    let part = 0;
+    for (let k = 0; k <= n; k++) {
+      total += w[k] ?? 0;
+      if (k >= from && k <= to) part += w[k] ?? 0;
+    }
+    return part / total;
   }
 
   it.each([
@@ -286,9 +292,9 @@ describe('binomialDistribution for large n', () => {
   ])('n = %d, p = %d, x = %d', (n, p, x) => {
     const o = run({ p: String(p), n: String(n), x: String(x) });
     if (!o.ok) throw new Error(o.message);
-    // The reference sums are good to about 1e-11; none of these lies that near a rounding half.
-    const F = logSum(n, p, 0, x);
-    const L = F - logSum(n, p, x, x);
+    // The reference sums are good to about 1e-12; none of these lies that near a rounding half.
+    const F = weightSum(n, p, 0, x);
+    const L = weightSum(n, p, 0, x - 1);
     expect(o.results.bincdf).toBe(numberText(Math.round(F * 1e6) / 1e6));
     expect(o.results.bincdfx).toBe(numberText(Math.round(L * 1e7) / 1e7));
   });

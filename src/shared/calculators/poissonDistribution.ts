@@ -25,13 +25,15 @@ const LIMIT = 1000;
 
 /**
  * The running sums of P(X = k) for k = 0, 1, …, added in this order: at(b) is the sum over
- * k ≤ b, upTo(b) over k < b (0 when empty). Each probability is worked out once.
+ * k ≤ b, upTo(b) over k < b (0 when empty). Each probability is worked out once. Rounding can
+ * carry a sum a few units of the last place above 1; it is held at 1, where a probability ends,
+ * so that 1 − P(X < x) never shows as -0.0000000.
  */
 function cumulative(m: number) {
   const sums: number[] = [];
   const through = (k: number): number => {
     for (let j = sums.length; j <= k; j++) sums.push((sums[j - 1] ?? 0) + poisson(j, m));
-    return k < 0 ? 0 : (sums[k] ?? 0);
+    return k < 0 ? 0 : Math.min(1, sums[k] ?? 0);
   };
   return {
     at: (b: number) => through(Math.floor(b)),
