@@ -271,12 +271,12 @@ describe('isInteger and IsNumber', () => {
 const relativeError = (got: number, want: number) => Math.abs(got - want) / Math.abs(want);
 
 describe('Betinc', () => {
-  // Reference values from exact binomial sums in 60-digit arithmetic:
+  // Reference values (the nearest doubles) from exact binomial sums in 60-digit arithmetic:
   // I_q(a, b) × B(a, b) / (q^a (1 − q)^b), with I_q(a, b) = P(Y ≥ a), Y ~ B(a + b − 1, q).
   it.each([
-    [0.3, 5, 8, 0.49815568813058923511],
-    [0.49, 2000, 2000, 0.018164330867284996529],
-    [0.3, 30001, 70000, 0.0086217322276923125292],
+    [0.3, 5, 8, 0.49815568813058925],
+    [0.49, 2000, 2000, 0.018164330867284997],
+    [0.3, 30001, 70000, 0.008621732227692313],
     [0.5, 1, 1, 2],
     [0, 3, 4, 1 / 3],
   ])('Betinc(%d, %d, %d) is %d', (q, a, b, want) => {
@@ -296,15 +296,15 @@ describe('Betinc', () => {
 });
 
 describe('poisson', () => {
-  // Reference values from e^(k ln m − m − ln Γ(k + 1)) in 60-digit arithmetic.
+  // Reference values (the nearest doubles) from e^(k ln m − m − ln Γ(k + 1)) in 60-digit arithmetic.
   it.each([
     [2, 2, 2 * Math.exp(-2)],
-    [3, 0.5, 0.012636055410679862992],
-    [1000, 1000, 0.012614611348721499718],
-    [700, 1000, 2.0957369143803183593e-24],
-    [1, 1e-300, 1.0000000000000000251e-300],
-    [1e6, 1e6, 0.0003989422471562440297],
-    [1e15, 1e15 + 3e7, 8.0441017039594019783e-9],
+    [3, 0.5, 0.012636055410679864],
+    [1000, 1000, 0.012614611348721499],
+    [700, 1000, 2.0957369143803183e-24],
+    [1, 1e-300, 1e-300],
+    [1e6, 1e6, 0.00039894224715624404],
+    [1e15, 1e15 + 3e7, 8.044101703959403e-9],
   ])('poisson(%d, %d) is %d', (k, m, want) => {
     expect(relativeError(poisson(k, m), want)).toBeLessThan(1e-12);
   });
