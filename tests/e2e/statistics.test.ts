@@ -18,13 +18,18 @@ async function texts(page: Page, screen: string, names: string[]): Promise<strin
   return Promise.all(names.map((n) => page.locator(`#${screen}_${n}`).innerText()));
 }
 
-/** Waits for the box to show this message, then dismisses it. */
-async function dismiss(page: Page, message: string): Promise<void> {
+/** Waits for the box to show this message, then taps its OK. */
+async function answer(page: Page, message: string): Promise<void> {
   const box = messageBox(page);
   await expect(box).toBeVisible();
   await expect(box).toHaveAccessibleDescription(message);
   await box.getByRole('button', { name: 'OK' }).tap();
-  await expect(box).toBeHidden();
+}
+
+/** The run's last message: answered, the box closes. */
+async function dismiss(page: Page, message: string): Promise<void> {
+  await answer(page, message);
+  await expect(messageBox(page)).toBeHidden();
 }
 
 const BINOMIAL = ['Expected', 'Variance', 'R1', 'bincdfx', 'bincdf', 'R4', 'R5', 'R6'];
@@ -119,7 +124,7 @@ test('normal: two messages one after the other, the interval first', async ({ pa
   await tap(page, `${S}_mobilebutton_55`);
   await expect(messageBox(page)).toBeVisible();
   await expectAccessible(page, 'normal message');
-  await dismiss(page, 'The lower bound must be less than the upper bound!');
+  await answer(page, 'The lower bound must be less than the upper bound!');
   await dismiss(page, 'Please insert a number');
   expect(await texts(page, S, labels)).toEqual(['', '', '']);
 
