@@ -203,7 +203,7 @@ export function IsNumber(t: string): 0 | 1 {
 // Betinc's stopping rule: a round that moves the fraction by less than this ends it; the cap ends
 // a fraction that has not settled by then (its value would not be worth showing).
 const BETA_EPS = 1e-15;
-const BETA_MAX_ROUNDS = 20000;
+const BETA_MAX_ROUNDS = 10000;
 // Stands in for a partial denominator that comes out as zero (modified Lentz method).
 const BETA_TINY = 1e-300;
 
@@ -216,7 +216,7 @@ function awayFromZero(v: number): number {
  * The continued fraction of the incomplete beta function, divided by a: for 0 ≤ q ≤ 1,
  * I_q(a, b) = Γ(a + b) / (Γ(a) Γ(b)) × q^a (1 − q)^b × Betinc(q, a, b). It converges fast for
  * q < (a + 1) / (a + b + 2), where its callers use it. NaN when it has not settled within
- * BETA_MAX_ROUNDS rounds (parameters in the hundreds of billions, near the mean).
+ * BETA_MAX_ROUNDS rounds (parameters beyond about ten billion, near the mean).
  * @example Betinc(0, 3, 4) //=> 1 / 3
  * @example Betinc(0.5, 1, 1) //=> 2 (I_0.5(1, 1) = 0.5, front 0.25)
  */

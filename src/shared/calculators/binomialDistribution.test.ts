@@ -330,18 +330,18 @@ describe('binomialDistribution on any input', () => {
     fc.double().map(numberText),
   );
 
-  it('gives an outcome for any texts, with no NaN below 10^11 trials', () => {
+  it('gives an outcome for any texts, with no NaN up to 10^10 trials', () => {
     fc.assert(
       fc.property(fieldText, fieldText, fieldText, fieldText, fieldText, (p, n, x, x1, x2) => {
         const o = binomialDistribution({ p, n, x, x1, x2 });
-        if (o.ok && Number(n) < 1e11) expect(Object.values(o.results)).not.toContain('NaN');
+        if (o.ok && Number(n) <= 1e10) expect(Object.values(o.results)).not.toContain('NaN');
       }),
       { numRuns: 2000 },
     );
   });
 
-  it('carries 10^11 trials at the mean', () => {
-    const o = run({ p: '0.5', n: '1e11', x: '5e10', x1: '5e10', x2: '5e10' });
+  it('carries 10^10 trials at the mean', () => {
+    const o = run({ p: '0.5', n: '1e10', x: '5e9', x1: '5e9', x2: '5e9' });
     expect(o.ok && Object.values(o.results)).not.toContain('NaN');
   });
 
