@@ -111,6 +111,12 @@ describe('binomialDistribution', () => {
       ['E(X)=5', 'V(X)=2.5', '', '', '', '', '', ''],
       [INSERT_NUMBER_STOP_MESSAGE, BOUNDS_ORDER_MESSAGE],
     ],
+    [
+      'a difference of rounded values below 0 shows 0',
+      { p: '0.82', n: '25', x: '9', x1: '9', x2: '9' },
+      ['E(X)=20.5', 'V(X)=3.69', '0.0000000', '1e-7', '0', '1.0000000', '0.9999999', '0.0000000'],
+      [],
+    ],
     // The edges the formula cannot carry show the distribution's own values.
     [
       'p = 0: all weight on 0',
@@ -250,14 +256,14 @@ describe('binomialDistribution against exact sums', () => {
         expect(r.bincdf).toBe(numberText(Math.round(G * 1e6) / 1e6));
         expect(r.bincdfx).toBe(numberText(Math.round(T * 1e7) / 1e7));
         expect([r.R1, r.R4, r.R5]).toEqual([
-          fixedPlaces(G - T, 7),
+          fixedPlaces(Math.max(G - T, 0), 7),
           fixedPlaces(1 - G, 7),
           fixedPlaces(1 - T, 7),
         ]);
         // The interval from its own two rounded ends.
         const C = roundings(atMost(x2), total, 6).map((m) => m / 1e6);
         const I = roundings(atMost(x1 - 1), total, 7).map((m) => m / 1e7);
-        expect(C.flatMap((c) => I.map((b) => fixedPlaces(c - b, 7)))).toContain(r.R6);
+        expect(C.flatMap((c) => I.map((b) => fixedPlaces(Math.max(c - b, 0), 7)))).toContain(r.R6);
       }),
       { numRuns: 300 },
     );

@@ -49,6 +49,13 @@ const atMost = (p: number, n: number, x: number) => 1 - upperTail(p, x + 1, n - 
 /** P(X < x). */
 const below = (p: number, n: number, x: number) => 1 - upperTail(p, x, n - x + 1);
 
+/**
+ * P(X = x) and P(x1 ≤ X ≤ x2) come from differences of two values rounded to 6 and to 7
+ * decimals; when the probability is all but 0 the difference can fall below 0 (P(X ≤ 9) 0 and
+ * P(X < 9) 1e-7 for n = 25, p = 0.82). A probability is never negative: such a difference shows 0.
+ */
+const difference = (upper: number, lower: number) => fixedPlaces(Math.max(upper - lower, 0), 7);
+
 /** The magnitude of v rounded to 4 decimals, without trailing zeros. */
 const moment = (v: number) => numberText(Math.abs(textToNumber(fixedPlaces(v, 4))));
 
@@ -71,7 +78,7 @@ function singleValue(
     results: {
       bincdf: numberText(G),
       bincdfx: numberText(T),
-      R1: fixedPlaces(G - T, 7),
+      R1: difference(G, T),
       R4: fixedPlaces(1 - G, 7),
       R5: fixedPlaces(1 - T, 7),
     },
@@ -88,7 +95,7 @@ function interval(p: number, N: string, X1: string, X2: string): { R6?: string; 
   if (leadingNumber(X1) > leadingNumber(X2)) return { message: BOUNDS_ORDER_MESSAGE };
   const C = roundToPlaces(atMost(p, n, textToNumber(X2)), 6);
   const I = roundToPlaces(below(p, n, textToNumber(X1)), 7);
-  return { R6: fixedPlaces(C - I, 7) };
+  return { R6: difference(C, I) };
 }
 
 /**
