@@ -14,12 +14,7 @@ export const NUMERIC_ONLY = richText(
 const NOT_DEFINED = richText('°):<font color=red><b>Is not defined</b></font>');
 
 type RatioLabel =
-  | 'ResultSine'
-  | 'ResultCosine'
-  | 'ResultTan'
-  | 'ResultCot'
-  | 'ResultSec'
-  | 'ResultCosec';
+  'ResultSine' | 'ResultCosine' | 'ResultTan' | 'ResultCot' | 'ResultSec' | 'ResultCosec';
 
 /** The labels with their names and ratios of r (in radians). */
 const RATIOS: readonly (readonly [RatioLabel, string, (r: number) => number])[] = [
@@ -44,15 +39,7 @@ const UNDEFINED_AT: Readonly<Record<number, readonly RatioLabel[]>> = {
  */
 export const trigRatios = computation(
   ['mobileradiogroup_15', 'Angle'],
-  [
-    'ResultSine',
-    'ResultCosine',
-    'ResultTan',
-    'ResultCot',
-    'ResultSec',
-    'ResultCosec',
-    'Result',
-  ],
+  ['ResultSine', 'ResultCosine', 'ResultTan', 'ResultCot', 'ResultSec', 'ResultCosec', 'Result'],
   (t) => {
     if (!isNumericText(t.Angle)) return done({ Result: NUMERIC_ONLY });
     const x = textToNumber(t.Angle);
