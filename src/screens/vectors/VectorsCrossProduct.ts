@@ -2,7 +2,11 @@ import { screen } from '../../framework/page';
 import { calculator } from '../../framework/components/calculator';
 import { crossProduct } from '../../shared/calculators/vectorsCrossProduct';
 
-const BORDER = { style: 'borderLabel' } as const;
+// An empty cell keeps the height of a field, so the grid does not jump when results come.
+const BORDER = {
+  style: 'borderLabel',
+  css: 'min-height:2.5em;display:flex;align-items:center;justify-content:center',
+} as const;
 
 export default screen({
   title: 'Cross Product',
