@@ -36,8 +36,16 @@ test('the triangle solver writes two triangles, reports every failing rule, and 
   }
   await expectAccessible(page, 'two triangles written');
 
-  // Sides −1, 2, 3: two rules fail and both messages stand; nothing of the triangles is left.
-  await fill(page, S, { angleA: '', sidea: '-1', sideb: '2', sidec: '3' });
+  // "Clear" empties the six fields and every label, both triangles included.
+  await tap(page, `${S}_mobilebutton_20`);
+  for (const name of ['angleA', 'angleB', 'angleC', 'sidea', 'sideb', 'sidec']) {
+    await expect(at(name)).toHaveValue('');
+  }
+  const messages = ['messages', 'messages1', 'messages2', 'AmbiguousCaseLabel', 'messages3'];
+  for (const name of [...messages, ...first, ...second]) await expect(at(name)).toBeEmpty();
+
+  // Sides −1, 2, 3: two rules fail and both messages stand, in their own labels.
+  await fill(page, S, { sidea: '-1', sideb: '2', sidec: '3' });
   await tap(page, `${S}_mobilebutton_21`);
   await expect(at('messages')).toHaveText(
     'The sum of any 2 sides of a triangle must be greater than the measure of the third side.',
@@ -48,21 +56,14 @@ test('the triangle solver writes two triangles, reports every failing rule, and 
   await expect(messageBox(page)).toBeHidden();
   await expectAccessible(page, 'messages shown');
 
-  // "Clear" empties the six fields and every label.
-  await tap(page, `${S}_mobilebutton_20`);
-  for (const name of ['angleA', 'angleB', 'angleC', 'sidea', 'sideb', 'sidec']) {
-    await expect(at(name)).toHaveValue('');
-  }
-  for (const name of ['messages', 'messages1', 'messages2', 'AmbiguousCaseLabel', 'messages3']) {
-    await expect(at(name)).toBeEmpty();
-  }
-
-  // With nothing filled in, the count message alone.
+  // Four parts: the count message alone, and the earlier messages are gone.
+  await fill(page, S, { angleA: '30' });
   await tap(page, `${S}_mobilebutton_21`);
   await expect(at('messages3')).toHaveText(
     'You have to provide exactly 3 pieces of information including at least one side (SSS or SAS or SSA).',
   );
   await expect(at('messages')).toBeEmpty();
+  await expect(at('messages1')).toBeEmpty();
 });
 
 test('the trigonometric tables give the six ratios, in degrees and in radians', async ({
