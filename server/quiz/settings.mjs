@@ -79,13 +79,13 @@ export function loadSettings(file = settingsFile()) {
   try {
     text = readFileSync(file, 'utf8');
   } catch (error) {
-    throw new Error(`quiz settings: cannot read ${file}: ${error.message}`);
+    throw new Error(`quiz settings: cannot read ${file}: ${error.message}`, { cause: error });
   }
   let raw;
   try {
     raw = JSON.parse(text);
   } catch (error) {
-    throw new Error(`quiz settings: ${file} is not JSON: ${error.message}`);
+    throw new Error(`quiz settings: ${file} is not JSON: ${error.message}`, { cause: error });
   }
   return parseSettings(raw);
 }
