@@ -25,6 +25,7 @@ const HEADER_NAME = /^[A-Za-z0-9!#$%&'*+.^_`|~-]+$/;
  * @property {string} database_id 24 lower-case hexadecimal digits
  * @property {string} database_id_header the request header that carries the id
  * @property {string} database_url the REST base address the app asks, without a final "/"
+ * @property {boolean} embedded whether that address is the embedded service's own
  */
 
 /**
@@ -53,7 +54,8 @@ export function parseSettings(raw, base = ROOT) {
   if (typeof header !== 'string' || !HEADER_NAME.test(header)) {
     throw bad('database_id_header', 'a header name');
   }
-  const url = s.database_url ?? `http://${host}:${port}${SERVICE_PATH}`;
+  const own = `http://${host}:${port}${SERVICE_PATH}`;
+  const url = s.database_url ?? own;
   let parsed;
   try {
     parsed = typeof url === 'string' ? new URL(url) : null;
@@ -70,6 +72,7 @@ export function parseSettings(raw, base = ROOT) {
     database_id: s.database_id,
     database_id_header: header.toLowerCase(),
     database_url: String(url).replace(/\/+$/, ''),
+    embedded: String(url).replace(/\/+$/, '') === own,
   });
 }
 
