@@ -50,6 +50,13 @@ export function attachTypeahead(input: HTMLInputElement, options: TypeaheadOptio
   input.addEventListener('keydown', (ev) => {
     if (ev.key === 'Escape') open(false);
   });
+  // Enter picks the first row, whether or not the list is open; before any list, nothing.
+  input.addEventListener('keyup', (ev) => {
+    const first = labels[0];
+    if (ev.key !== 'Enter' || first === undefined) return;
+    open(false);
+    state.options.select(first);
+  });
   // pointerdown keeps the focus in the field, so picking a row doesn't blur it first.
   list.addEventListener('pointerdown', (ev) => ev.preventDefault());
   list.addEventListener('click', (ev) => {
