@@ -52,3 +52,12 @@ function richNodes(nodes: readonly RichNode[]): Node[] {
 export function setRich(el: Element, rich: RichText): void {
   el.replaceChildren(...richNodes(rich.nodes));
 }
+
+/** Points a picture at another address; its built size would distort a picture of unknown size. */
+export function setPicture(el: Element, url: string, alt: string): void {
+  if (!(el instanceof HTMLImageElement)) return;
+  el.removeAttribute('width');
+  el.removeAttribute('height');
+  el.alt = alt;
+  el.src = url;
+}
