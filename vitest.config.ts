@@ -1,12 +1,10 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
-import app from './vite.config';
+import { defineConfig } from 'vitest/config';
+import { clientSettings } from './server/quiz/settings.mjs';
 
-export default mergeConfig(
-  app,
-  defineConfig({
-    test: {
-      include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
-      environment: 'node',
-    },
-  }),
-);
+export default defineConfig({
+  define: { __QUIZ_DB_SETTINGS__: JSON.stringify(clientSettings()) },
+  test: {
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
+    environment: 'node',
+  },
+});

@@ -92,3 +92,15 @@ export function loadSettings(file = settingsFile()) {
   }
   return parseSettings(raw);
 }
+
+/**
+ * What the app is built with: where it asks for questions and how it names the database.
+ * @param {QuizSettings} [settings]
+ */
+export function clientSettings(settings = loadSettings()) {
+  return {
+    database_url: settings.database_url,
+    database_id: settings.database_id,
+    database_id_header: settings.database_id_header,
+  };
+}
