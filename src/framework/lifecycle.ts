@@ -69,7 +69,6 @@ const emptyHandle: ComponentHandle = {
   setEnabled: () => undefined,
 };
 
-
 function handleFor(el: HTMLElement | null): ComponentHandle {
   if (!el) return emptyHandle;
   if (el instanceof HTMLFieldSetElement) {
