@@ -19,6 +19,10 @@ import {
 /** Long enough for the players to go in: they wait for an idle moment, a second at most. */
 const FRAMES_MS = 1100;
 
+// The tests take the connection away: a fetch under way then (a picture, a screen fetched
+// ahead while idle) fails, and the browser notes it.
+test.use({ allowedConsole: [/net::ERR_INTERNET_DISCONNECTED/] });
+
 test.beforeEach(async ({ page }) => {
   // Time stands still, so nothing fetches code in the background while the test is offline.
   await page.clock.install({ time: 0 });
