@@ -28,11 +28,14 @@ function type(text: string): void {
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-function press(...keys: string[]): void {
-  for (const key of keys) {
-    input.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+/** Presses the keys in turn; true for each whose keydown the list took from the field. */
+function press(...keys: string[]): boolean[] {
+  return keys.map((key) => {
+    const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    input.dispatchEvent(down);
     input.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
-  }
+    return down.defaultPrevented;
+  });
 }
 
 const listbox = () => document.getElementById('s-list') as HTMLElement;
@@ -98,7 +101,8 @@ describe('the keyboard', () => {
 
   it('Escape closes the list; an arrow opens it again from the first row', () => {
     type('Deriv');
-    press('ArrowDown', 'Escape');
+    // The first Escape is the list's; the next is the field's own (a search field clears).
+    expect(press('ArrowDown', 'Escape', 'Escape')).toEqual([true, true, false]);
     expect(listbox().hidden).toBe(true);
     expect(input.getAttribute('aria-expanded')).toBe('false');
     expect(input.hasAttribute('aria-activedescendant')).toBe(false);

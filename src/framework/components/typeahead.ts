@@ -90,6 +90,8 @@ export function attachTypeahead(input: HTMLInputElement, options: TypeaheadOptio
   input.addEventListener('keydown', (ev) => {
     pickedByEnter = false;
     if (ev.key === 'Escape') {
+      // An open list is closed and the text kept; on a closed one the key is the field's.
+      if (!list.hidden) ev.preventDefault();
       open(false);
       return;
     }
