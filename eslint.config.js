@@ -61,15 +61,18 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/screens/**', '../screens*'], message: 'The framework knows no screen.' },
+            {
+              regex: '(^|/)screens(/|$)',
+              message: 'The framework knows no screen.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/screens/*/*.ts'],
-    ignores: ['src/screens/*/_*.ts', 'src/screens/*/*.test.ts'],
+    files: ['src/screens/**/*.ts'],
+    ignores: ['src/screens/*.ts', 'src/screens/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -84,7 +87,20 @@ export default tseslint.config(
               regex: '^\\.\\./(?!\\.\\.)[^/]+/',
               message: "A screen never imports another topic's modules.",
             },
+            {
+              regex: '/framework/(registry|navigation|lifecycle|frame)$',
+              message: 'Screens reach navigation and the page through their screen context.',
+            },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        noInnerHtml,
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(querySelector|querySelectorAll|addEventListener|getElementById)$/]',
+          message: 'Screens find components with s.component() and taps with s.onTap().',
         },
       ],
     },

@@ -1,6 +1,6 @@
 // Set-up shared by the start and test commands: packages, and a browser for the tests.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -11,11 +11,33 @@ export function run(cmd, args, opts = {}) {
   return r.status ?? 1;
 }
 
-/** Installs the npm packages when they are missing or older than the lock file. */
+// The packages of a lock file by path and version: a checkout that only touched the lock file's
+// time needs no install.
+function lockedVersions(file) {
+  const { packages = {} } = JSON.parse(readFileSync(file, 'utf8'));
+  return JSON.stringify(
+    Object.entries(packages)
+      .filter(([path]) => path !== '')
+      .map(([path, p]) => [path, p.version])
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  );
+}
+
+function installed(lock, marker) {
+  if (!existsSync(marker)) return false;
+  if (statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return true;
+  try {
+    return lockedVersions(lock) === lockedVersions(marker);
+  } catch {
+    return false;
+  }
+}
+
+/** Installs the npm packages when they are missing or differ from the lock file. */
 export function ensurePackages() {
   const lock = join(root, 'package-lock.json');
   const marker = join(root, 'node_modules', '.package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (installed(lock, marker)) return;
   console.log('Installing packages…');
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) throw new Error('npm ci failed');
 }

@@ -1,4 +1,5 @@
-import { registerPages, startApp } from './framework/app';
+import { registerPages } from './framework/registry';
+import { startApp } from './framework/navigation';
 import { pages } from './screens';
 import './styles/app.css';
 

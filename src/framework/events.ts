@@ -24,13 +24,23 @@ function dispatch(ev: Event): void {
 /**
  * Registers the tap handler of a control inside an area, replacing any earlier
  * registration for the same area and name, so re-creating a screen never doubles it.
+ * Gives the function that removes it again (unless another has replaced it since).
  */
-export function onTap(areaId: string, name: string, handler: TapHandler): void {
+export function onTap(areaId: string, name: string, handler: TapHandler): () => void {
   if (!listening) {
     listening = true;
     document.addEventListener('click', dispatch);
   }
-  taps.set(key(areaId, name), handler);
+  const k = key(areaId, name);
+  taps.set(k, handler);
+  return () => {
+    if (taps.get(k) === handler) taps.delete(k);
+  };
+}
+
+/** How many tap handlers are registered: released screens leave none behind. */
+export function tapCount(): number {
+  return taps.size;
 }
 
 let nestedStopped = false;

@@ -1,29 +1,40 @@
+// What a screen is made of, as plain data: its components, its panels (declared by their
+// openers) and the hooks of its own logic. The page name is not part of a screen's data: it is
+// the name of the screen's module, and the registry joins the two.
 import type { RichText } from '../shared/richText';
+import type { PageName } from '../shared/pageNames';
+import type { PictureName } from '../generated/pictures';
+import type { Outcome } from '../shared/calculators/outcome';
 
-/** Case-sensitive name of a screen; also its module's file name. */
-export type PageName = string;
+export type { PageName };
+
 /** Name of a component within its screen; its element id is `<Screen>_<name>`. */
 export type ComponentName = string;
 
 export type Icon = 'home' | 'info' | 'arrow-l' | 'grid' | 'video';
 export type Mark = 'calculatorMark' | 'videoMark';
 
-/** What a tap on a button does without any code of the screen. */
-export type Opens = { readonly page: PageName } | { readonly panel: ComponentName };
+/** A picture's file name as a page names it: a built picture, with any of the usual suffixes. */
+export type PictureFile = `${PictureName}.${'jpg' | 'jpeg' | 'png' | 'gif' | 'svg'}`;
 
 export interface ImageDef {
   readonly kind: 'image';
   readonly name: ComponentName;
-  /** File name the page shows, e.g. `DerivativeJPG.jpg`; served from its built source. */
-  readonly file: string;
-  readonly alt: string;
+  readonly picture: PictureFile;
   /** Stands in the screen's zoom list: pinch and double-tap zoom once armed. */
-  readonly zoom: boolean;
-  /**
-   * The picture's own width and height: its place is kept while it loads, so it can load
-   * after the screen's first paint (an SVG picture takes a while to parse).
-   */
-  readonly size?: readonly [number, number];
+  readonly zoom?: boolean;
+  /** Loads at once rather than when it nears the view (the start screen's logo). */
+  readonly eager?: boolean;
+}
+
+/** A slide-out panel of examples, declared by the button that opens it. */
+export interface PanelDef {
+  readonly name: ComponentName;
+  readonly content: readonly Component[];
+  /** The icon-only close button, always last in the panel. */
+  readonly close: ComponentName;
+  /** Slides in instead of appearing at once. */
+  readonly animated?: boolean;
 }
 
 export interface ButtonDef {
@@ -33,7 +44,10 @@ export interface ButtonDef {
   readonly label: string;
   /** Accessible name of an icon-only button. */
   readonly ariaLabel?: string;
-  readonly opens?: Opens;
+  /** The screen a tap opens. */
+  readonly page?: PageName;
+  /** The panel a tap opens. */
+  readonly panel?: PanelDef;
   readonly icon?: Icon;
   readonly mark?: Mark;
   /** Inline, mini: the footer's buttons. Default: full width. */
@@ -87,8 +101,27 @@ export interface FieldDef {
   readonly ariaLabel?: string;
   /** Ask for the numeric keypad (decimal inputmode) on a number field. */
   readonly keypad?: boolean;
-  /** A magnifier picture over the field's left end, id `<field id>-cover-img`. */
+  /** A magnifier button over the field's left end, id `<field id>-cover-img`. */
   readonly magnifier?: boolean;
+}
+
+export interface RadioOption {
+  /** Component name of the option's input. */
+  readonly name: ComponentName;
+  /** The value the group reads as when this option is checked. */
+  readonly value: string;
+  readonly label: string;
+}
+
+/** A group of radio buttons; it reads as the value of its checked option, or ''. */
+export interface RadioGroupDef {
+  readonly kind: 'radioGroup';
+  readonly name: ComponentName;
+  /** The group's accessible name. */
+  readonly legend: string;
+  readonly options: readonly RadioOption[];
+  /** The value checked when the screen is created. */
+  readonly checked?: string;
 }
 
 export interface GridDef {
@@ -99,19 +132,40 @@ export interface GridDef {
 }
 
 export interface LessonDef {
-  readonly titleName: ComponentName;
-  readonly frameName: ComponentName;
-  readonly title: string;
+  readonly title: { readonly name: ComponentName; readonly text: string };
+  /** The lesson frame's component name (`html_<n>`). */
+  readonly frame: ComponentName;
+  /** The lesson's video id on the video service. */
+  readonly video: string;
 }
 
 export interface VideoLessonsDef {
   readonly kind: 'videoLessons';
-  readonly headingName: ComponentName;
-  readonly heading: string;
-  readonly noteName: ComponentName;
+  readonly heading: { readonly name: ComponentName; readonly text: string };
+  /** The note "*Internet connection is required". */
+  readonly note: ComponentName;
   readonly lessons: readonly LessonDef[];
 }
 
+/** A calculator block, built by `calculator()` so that its names match its computation. */
+export interface CalculatorDef {
+  readonly kind: 'calculator';
+  /** The `calculatorTitle`, in `LabelBackground`; absent on some screens. */
+  readonly title?: { readonly name: ComponentName; readonly text: string };
+  readonly inputs: readonly Component[];
+  /** The `actionButton`, in `calculateButtons`. */
+  readonly button: { readonly name: ComponentName; readonly label: string };
+  /** A label below the button that shows failed rules in place of the message box. */
+  readonly messageLabel?: { readonly name: ComponentName; readonly css?: string };
+  readonly results: readonly Component[];
+  /** Names of the fields a run reads and of the labels it clears first. */
+  readonly fieldNames: readonly ComponentName[];
+  readonly clearedNames: readonly ComponentName[];
+  /** The computation, on the texts of `fieldNames`. */
+  readonly compute: (fields: Readonly<Record<string, string>>) => Outcome<string>;
+}
+
+/** Every kind of component; each has one module in `components/`. */
 export type Component =
   | ImageDef
   | ButtonDef
@@ -120,25 +174,18 @@ export type Component =
   | SpacerDef
   | LinkDef
   | FieldDef
+  | RadioGroupDef
   | GridDef
-  | VideoLessonsDef;
+  | VideoLessonsDef
+  | CalculatorDef;
 
-export interface PanelDef {
-  readonly name: ComponentName;
-  readonly content: readonly Component[];
-  /** The icon-only close button, always last in the panel. */
-  readonly close: ComponentName;
-  /** Slides in instead of appearing at once. */
-  readonly animated?: boolean;
-}
-
-/** Area of a screen that owns tap handlers. */
+/** Area of a screen that owns tap handlers: its content, its footer or one of its panels. */
 export type Area = 'content' | 'footer' | ComponentName;
 
 /** One component found by name on the current screen; empty when the screen lacks it. */
 export interface ComponentHandle {
   readonly el: HTMLElement | null;
-  /** A field's value, or a label's plain text. */
+  /** A field's value, a radio group's checked value, or a label's plain text. */
   value(): string;
   setValue(text: string): void;
   setText(text: string): void;
@@ -146,14 +193,14 @@ export interface ComponentHandle {
   setVisible(visible: boolean): void;
 }
 
-/** What a screen's hooks can do with their screen. */
+/** What a screen's hooks and its components can do with their screen. */
 export interface ScreenContext {
   readonly name: PageName;
   readonly page: HTMLElement;
   /** True while this screen is the one on show. */
   isShown(): boolean;
   component(name: ComponentName): ComponentHandle;
-  /** Registers the one tap handler of a control, replacing an earlier one. */
+  /** Registers the one tap handler of a control, replacing an earlier one; it dies with the screen. */
   onTap(area: Area, name: ComponentName, handler: (ev: Event) => void): void;
   navigate(page: PageName): void;
   openPanel(name: ComponentName): void;
@@ -162,6 +209,8 @@ export interface ScreenContext {
   showMessage(text: string): Promise<void>;
   /** A one-shot timer that dies with the screen. */
   after(ms: number, fn: () => void): void;
+  /** Work to do when the screen is dropped (listeners of its own, observers). */
+  onDrop(fn: () => void): void;
 }
 
 /** The init parts a screen fills beyond what its components already do. */
@@ -172,19 +221,30 @@ export interface ScreenHooks {
   createActions?(s: ScreenContext): void;
   /** Once per creation, when the device is ready. */
   bindDeviceEvents?(s: ScreenContext): void;
-  /** Once per creation, after the declarative tap handlers are bound. */
+  /** Once per creation, after the components' own tap handlers are bound. */
   bindComponentEvents?(s: ScreenContext): void;
   /** On every show, after content fitting, zoom arming and video sync. */
   onScreenShow?(s: ScreenContext): void;
 }
 
-export interface ScreenDef {
-  readonly name: PageName;
+/** A screen as its module gives it. */
+export type ScreenSpec = ScreenBase &
+  (
+    | {
+        /** The footer's home button, by component name: the usual footer. */
+        readonly home: ComponentName;
+        readonly footer?: undefined;
+      }
+    | {
+        /** Any other footer button (the start screen's "About", the quiz's "Quit"). */
+        readonly footer: ButtonDef;
+        readonly home?: undefined;
+      }
+  );
+
+interface ScreenBase {
   readonly title: string;
   readonly content: readonly Component[];
-  /** The footer's only button. */
-  readonly footer: ButtonDef;
-  readonly panels?: readonly PanelDef[];
   /** When the zoom list is armed: 500 ms after every show (default) or after creation. */
   readonly armZoom?: 'show' | 'create';
   /** Suffix of the header, content and footer names: `1` on the start screen. */
@@ -194,60 +254,10 @@ export interface ScreenDef {
   readonly hooks?: ScreenHooks;
 }
 
-/** Identity; gives a screen module's default export its type. */
-export function defineScreen(def: ScreenDef): ScreenDef {
-  return def;
-}
+/** A screen with its page name, as the framework builds it. */
+export type ScreenDef = ScreenSpec & { readonly name: PageName };
 
 /** `<Screen>_<name>`, the element id of a component. */
 export function elementId(screen: PageName, name: ComponentName): string {
   return `${screen}_${name}`;
-}
-
-/** Every component of a list, groups, grids and lesson blocks opened up. */
-export function* walk(components: readonly Component[]): Generator<Component> {
-  for (const c of components) {
-    yield c;
-    if (c.kind === 'buttonGroup') yield* walk(c.buttons);
-    else if (c.kind === 'grid') yield* walk(c.cells);
-  }
-}
-
-/** Component names of a lesson block that carry element ids. */
-export function lessonNames(block: VideoLessonsDef): ComponentName[] {
-  return [
-    block.headingName,
-    block.noteName,
-    ...block.lessons.flatMap((l) => [l.titleName, l.frameName]),
-  ];
-}
-
-/** Area names of a screen: header, content and footer. */
-export function areaNames(def: ScreenDef): { header: string; content: string; footer: string } {
-  const s = def.areaSuffix ?? '';
-  return { header: `mobileheader${s}`, content: `mobilecontainer${s}`, footer: `mobilefooter${s}` };
-}
-
-/** The component map of a screen: every component name to its element id. */
-export function componentMap(def: ScreenDef): Map<ComponentName, string> {
-  const map = new Map<ComponentName, string>();
-  const add = (name: ComponentName) => map.set(name, elementId(def.name, name));
-  const areas = areaNames(def);
-  add(areas.header);
-  add(areas.content);
-  add(areas.footer);
-  const addAll = (list: readonly Component[]) => {
-    for (const c of walk(list)) {
-      if (c.kind === 'videoLessons') lessonNames(c).forEach(add);
-      else add(c.name);
-    }
-  };
-  addAll(def.content);
-  add(def.footer.name);
-  for (const p of def.panels ?? []) {
-    add(p.name);
-    addAll(p.content);
-    add(p.close);
-  }
-  return map;
 }

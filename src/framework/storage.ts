@@ -1,4 +1,8 @@
-import type { KeyValueStore } from '../shared/savedVariables';
+import {
+  createSavedVariables,
+  type KeyValueStore,
+  type SavedVariables,
+} from '../shared/savedVariables';
 
 /** A store that lives for the session only. */
 export function memoryStore(): KeyValueStore {
@@ -53,4 +57,11 @@ export function browserStore(): KeyValueStore {
       );
     },
   };
+}
+
+let variables: SavedVariables | null = null;
+
+/** The saved variables, over the browser's persistent storage. */
+export function savedVariables(): SavedVariables {
+  return (variables ??= createSavedVariables(browserStore()));
 }

@@ -1,5 +1,6 @@
 // Helpers for the framework's own tests in a simulated DOM.
-import { registerPages, startApp } from './app';
+import { registerPages } from './registry';
+import { startApp } from './navigation';
 import type { ScreenDef } from './screen';
 
 /** A bare start screen, for tests that need none of their own. */

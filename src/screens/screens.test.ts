@@ -1,188 +1,82 @@
+// One data test over every screen module: what the type checker cannot see.
 import { describe, expect, it } from 'vitest';
-import { walk, componentMap, type Component, type ScreenDef } from '../framework/screen';
+import type { Component, ScreenSpec } from '../framework/screen';
+import { walk } from '../framework/components';
+import { componentMap } from '../framework/lifecycle';
+import { footerButton, panelsOf } from '../framework/frame';
+import { pictureOf } from '../framework/components/image';
+import { PICTURES } from '../generated/pictures';
+import { isPageName, PAGE_NAMES } from '../shared/pageNames';
+import { startScreenPages } from '../shared/searchList';
+import { pages } from './index';
 
-// Every page name the app has room for; screens and their links must use these exactly.
-const PAGE_NAMES = new Set([
-  'about',
-  'AbsTransformations',
-  'Acknowledgment',
-  'ApplicationsOfIntegration',
-  'ArcsSectorsSegments',
-  'Areabetweenacurveanyaxis',
-  'Areabetweencurvexaxi',
-  'areabetweentwocurves',
-  'AreaVolume',
-  'ArithmeticSeq',
-  'Asymptotes',
-  'Bayestheorem',
-  'BinomialDistribution',
-  'BinomialTheorem',
-  'Combinatorics',
-  'Completingthesquare',
-  'ComplexArgandDiagram',
-  'ComplexBasics',
-  'ComplexConjugates',
-  'ComplexDeMoivre',
-  'ComplexEquations',
-  'ComplexForms',
-  'ComplexModulusArguments',
-  'ComplexNumbers',
-  'ComplexOperations',
-  'ComplexRoots',
-  'CompoundAngle',
-  'CompoundInterest',
-  'ConditionalProbability',
-  'Correlation',
-  'CurveSketching',
-  'DefiniteIntegral',
-  'DegreesRads',
-  'Derivative',
-  'DerivativeTables',
-  'Determinants',
-  'DifferentialEquations',
-  'Differentiation',
-  'DifferentiationRules',
-  'DoubleAngle',
-  'ExpFunction',
-  'ExpLogs',
-  'FactorRemainder',
-  'Functions',
-  'FunctionTransformations',
-  'GeometricSeq',
-  'Graphsoffandfx',
-  'HorizShift',
-  'HorizStretch',
-  'Identities',
-  'ImplicitiDifferentiation',
-  'IndefiniteIntegral',
-  'Independence',
-  'IntegralTable',
-  'Integration',
-  'Integrationbyparts',
-  'Integrationbysubstitution',
-  'IntegrationTechniques',
-  'IntervalBisection',
-  'InverseMatrices',
-  'InverseTrigFunctions',
-  'Kinematics',
-  'LawsofExponents',
-  'LawsOfLogarithms',
-  'LinearInterpolation',
-  'LinearRegression',
-  'LinearTransformations',
-  'LogFunction',
-  'LongDivision',
-  'MathematicalInduction',
-  'MatrixAlgebra',
-  'MatrixDefinitions',
-  'MatrixOperations',
-  'NewtonRaphson',
-  'NormalDistribution',
-  'NUmericalMethods',
-  'Optimizationproblems',
-  'ParametricEquations',
-  'PartialFractions',
-  'PointsOfInflexion',
-  'PoissonDistribution',
-  'PolynomialDivision',
-  'Polynomials',
-  'Probability',
-  'Quadraticfunctions',
-  'QuadraticInequalities',
-  'quadratics',
-  'QuadraticSolver',
-  'QuadraticSolver_clone_1',
-  'QuizScreenDB',
-  'Rationalroottheorem',
-  'ReciprocalFunction',
-  'ReciprocalTrigFunctions',
-  'Reflections',
-  'Rounding',
-  'S1S2S3',
-  'SequencesSeries',
-  'SeriesSigmanotation',
-  'SetLaws',
-  'SetOperations',
-  'Sets',
-  'SetsAndProbability',
-  'SineCosineRule',
-  'SpecialMatrices',
-  'Splittingthenumerator',
-  'StandardForm',
-  'startScreen',
-  'StationaryPoints',
-  'Statistics',
-  'StraightLines',
-  'TangentsNormals',
-  'TheUnitCircle',
-  'TI84GraphingCalculator',
-  'TriangleSolver',
-  'TrigFunctions',
-  'TrigGraphTransformations',
-  'TrigonometricEquations',
-  'TrigonometricIdentities',
-  'TrigonometricIntegrals',
-  'TrigonometricRatios',
-  'TrigonometricTables',
-  'Trigonometry',
-  'Vectors',
-  'VectorsBasic',
-  'VectorsCrossProduct',
-  'VectorsDotProduct',
-  'VectorsLines',
-  'VectorsPlanes',
-  'VectorsProjection',
-  'VerticalShift',
-  'VertStretch',
-  'VietaFormulas',
-  'Volumeofrevolution',
-]);
-
-const modules = import.meta.glob<{ default: ScreenDef }>(
+const modules = import.meta.glob<{ default: ScreenSpec }>(
   ['./*/*.ts', '!./*/_*.ts', '!./*/*.test.ts'],
   { eager: true },
 );
-const screens = Object.entries(modules).map(([path, m]) => ({
-  file: path.slice(path.lastIndexOf('/') + 1, -3),
-  def: m.default,
-}));
+const screens = Object.entries(modules).map(([path, m]) => {
+  const name = path.slice(path.lastIndexOf('/') + 1, -3);
+  return { name, spec: m.default };
+});
 
-function everyComponent(def: ScreenDef): Component[] {
-  return [...walk([...def.content, def.footer, ...(def.panels ?? []).flatMap((p) => p.content)])];
+function everyComponent(spec: ScreenSpec): Component[] {
+  return [
+    ...walk([
+      ...spec.content,
+      footerButton(spec),
+      ...panelsOf(spec.content).flatMap((p) => p.panel.content),
+    ]),
+  ];
 }
 
-describe.each(screens)('screen $file', ({ file, def }) => {
-  it("is named after its file and is one of the app's pages", () => {
-    expect(def.name).toBe(file);
-    expect(PAGE_NAMES.has(def.name)).toBe(true);
+describe.each(screens)('screen $name', ({ name, spec }) => {
+  it("is named after one of the app's pages and registered under it", () => {
+    expect(isPageName(name)).toBe(true);
+    expect(pages.has(name as never)).toBe(true);
   });
 
-  it('gives each component its own name', () => {
-    const names = [
-      ...everyComponent(def).flatMap((c) =>
-        c.kind === 'videoLessons'
-          ? [c.headingName, c.noteName, ...c.lessons.flatMap((l) => [l.titleName, l.frameName])]
-          : [c.name],
-      ),
-      ...(def.panels ?? []).flatMap((p) => [p.name, p.close]),
-    ];
-    expect(new Set(names).size).toBe(names.length);
-    expect(componentMap(def).size).toBe(names.length + 3);
+  it('gives each component its own name, so every element id stands once', () => {
+    const map = componentMap({ ...spec, name: name as never });
+    const counted = new Map<string, number>();
+    const count = (n: string) => counted.set(n, (counted.get(n) ?? 0) + 1);
+    for (const c of everyComponent(spec)) {
+      if (c.kind === 'videoLessons') {
+        [c.heading.name, c.note, ...c.lessons.flatMap((l) => [l.title.name, l.frame])].forEach(
+          count,
+        );
+      } else if (c.kind === 'calculator') {
+        [c.title?.name, c.button.name, c.messageLabel?.name].forEach((n) => n && count(n));
+      } else if (c.kind === 'radioGroup') [c.name, ...c.options.map((o) => o.name)].forEach(count);
+      else count(c.name);
+    }
+    for (const { panel } of panelsOf(spec.content)) [panel.name, panel.close].forEach(count);
+    expect([...counted].filter(([, n]) => n > 1)).toEqual([]);
+    expect(map.size).toBe(counted.size + 3);
   });
 
-  it('links only to pages and panels that exist', () => {
-    const panels = new Set((def.panels ?? []).map((p) => p.name));
-    for (const c of everyComponent(def)) {
-      if (c.kind !== 'button' || !c.opens) continue;
-      if ('page' in c.opens) expect(PAGE_NAMES, c.name).toContain(c.opens.page);
-      else expect(panels, c.name).toContain(c.opens.panel);
+  it('names only built pictures, and every lesson has a video', () => {
+    for (const c of everyComponent(spec)) {
+      if (c.kind === 'image') expect(PICTURES, c.name).toHaveProperty(pictureOf(c.picture));
+      if (c.kind === 'videoLessons') {
+        for (const l of c.lessons) expect(l.video.trim(), l.frame).not.toBe('');
+      }
+    }
+  });
+
+  it('links only to pages of the app', () => {
+    for (const c of everyComponent(spec)) {
+      if (c.kind === 'button' && c.page) expect(PAGE_NAMES, c.name).toContain(c.page);
     }
   });
 });
 
 describe('screen folder', () => {
   it('holds no two screens of one name, even by letter case', () => {
-    const lower = screens.map((s) => s.def.name.toLowerCase());
+    const lower = screens.map((s) => s.name.toLowerCase());
     expect(new Set(lower).size).toBe(lower.length);
+  });
+
+  it('every search row names a page of the app', () => {
+    expect(startScreenPages.filter((e) => !isPageName(e.value))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageForLabel, startScreenPages, suggest } from './searchList';
+import { isPageName } from './pageNames';
 
 describe('search list', () => {
   it('holds the 120 entries in order', () => {
@@ -9,9 +10,7 @@ describe('search list', () => {
       value: 'ImplicitiDifferentiation',
     });
     expect(startScreenPages[119]).toEqual({ label: 'Inverse function', value: 'Functions' });
-    expect(startScreenPages.some((e) => e.value === 'Logic' || e.value === 'PercentageError')).toBe(
-      false,
-    );
+    expect(startScreenPages.filter((e) => !isPageName(e.value))).toEqual([]);
   });
 
   it.each([

@@ -1,10 +1,12 @@
+import type { PageName } from './pageNames';
+
 /** One search entry: the topic text offered and the page it opens. */
 export interface SearchEntry {
   readonly label: string;
-  readonly value: string;
+  readonly value: PageName;
 }
 
-const rows: readonly (readonly [string, string])[] = [
+const rows: readonly (readonly [string, PageName])[] = [
   ['Implicit Differentiation', 'ImplicitiDifferentiation'],
   ['Indefinite Integral', 'IndefiniteIntegral'],
   ['Trigonometric Equations', 'TrigonometricEquations'],
@@ -186,6 +188,6 @@ export function suggest(
 export function pageForLabel(
   text: string,
   entries: readonly SearchEntry[] = startScreenPages,
-): string | undefined {
+): PageName | undefined {
   return entries.find((e) => e.label === text)?.value;
 }

@@ -86,7 +86,7 @@ export const test = base.extend<{
 
 /** The one page on show. */
 export function shownPage(page: Page): Locator {
-  return page.locator('section.page:not([hidden])');
+  return page.locator('div.page:not([hidden])');
 }
 
 /** Waits until the named screen is the one on show and the address names it. */
@@ -111,14 +111,17 @@ export async function openApp(page: Page, name = 'startScreen'): Promise<void> {
   await expectShown(page, name);
 }
 
-/** Waits until every picture of the page on show, panels included, has loaded. */
+/** Waits until every picture of the page on show has loaded; a closed panel's wait for it to open. */
 export async function expectPicturesLoaded(page: Page): Promise<void> {
   await expect
     .poll(() =>
       shownPage(page)
         .locator('img')
         .evaluateAll((imgs: HTMLImageElement[]) =>
-          imgs.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.id),
+          imgs
+            .filter((img) => !img.closest('.panel[hidden]'))
+            .filter((img) => !img.complete || img.naturalWidth === 0)
+            .map((img) => img.id),
         ),
     )
     .toEqual([]);

@@ -10,17 +10,17 @@ test('a screen left with its panel open is created anew, panel closed, on the ne
   await expectShown(page, 'Derivative');
   await tap(page, 'Derivative_mobilebutton_7');
   await expect(page.locator('#Derivative_panel_8')).toBeVisible();
-  await page.locator('section.page#Derivative').evaluate((el) => el.setAttribute('data-probe', ''));
+  await page.locator('div.page#Derivative').evaluate((el) => el.setAttribute('data-probe', ''));
 
   // The phone's back key works over an open panel.
   await page.goBack();
   await expectShown(page, 'Differentiation');
-  await expect(page.locator('section.page#Derivative')).toHaveCount(0);
-  await expect(page.locator('section.page#startScreen')).toHaveCount(1);
+  await expect(page.locator('div.page#Derivative')).toHaveCount(0);
+  await expect(page.locator('div.page#startScreen')).toHaveCount(1);
 
   await tap(page, 'Differentiation_mobilebutton_4');
   await expectShown(page, 'Derivative');
-  await expect(page.locator('section.page#Derivative')).not.toHaveAttribute('data-probe');
+  await expect(page.locator('div.page#Derivative')).not.toHaveAttribute('data-probe');
   await expect(page.locator('#Derivative_panel_8')).toBeHidden();
   await expect(page.locator('.panel-backdrop:visible')).toHaveCount(0);
   await tap(page, 'Derivative_mobilebutton_7');

@@ -17,7 +17,7 @@ for (const [how, back] of backs) {
     await expectShown(page, 'Differentiation');
     await back(page);
     await expectShown(page, 'startScreen');
-    await expect(page.locator('section.page')).toHaveCount(1);
+    await expect(page.locator('div.page')).toHaveCount(1);
   });
 
   test(`a link to #Derivative opens it on load, and ${how} reaches the start screen`, async ({
@@ -80,7 +80,7 @@ test('Back while a screen is still loading stays where Back led', async ({ page 
   release();
   await page.waitForLoadState('networkidle');
   await expectShown(page, 'startScreen');
-  await expect(page.locator('section.page:not([hidden])')).toHaveCount(1);
+  await expect(page.locator('div.page:not([hidden])')).toHaveCount(1);
 });
 
 test.describe('offline', () => {

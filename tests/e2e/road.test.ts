@@ -34,7 +34,7 @@ test('start → Differentiation → Derivative → example panel → home keeps 
   await tap(page, 'Derivative_mobilebutton_2');
   await expectShown(page, 'startScreen');
   // Not created again: the one start page, with the text typed before the trip.
-  await expect(page.locator('section.page#startScreen')).toHaveCount(1);
+  await expect(page.locator('div.page#startScreen')).toHaveCount(1);
   await expect(search).toHaveValue('tangent');
-  await expect(page.locator('section.page')).toHaveCount(1);
+  await expect(page.locator('div.page')).toHaveCount(1);
 });

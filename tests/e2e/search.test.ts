@@ -71,17 +71,31 @@ test('a text that matches no label opens nothing by Enter or the magnifier', asy
   await expect(field).toHaveValue('zzz');
 });
 
-test('a choice followed at once by a topic tap opens the topic, then the choice', async ({
+test('a choice followed at once by a topic tap opens the topic and drops the choice', async ({
   page,
 }) => {
   await page.locator(`#${FIELD}`).fill('Deriv');
   await pick('Derivatives table')(page);
   await tap(page, 'startScreen_mobilebutton_34');
   await expectShown(page, 'Differentiation');
-  await page.clock.runFor(TICK_MS);
-  await expectShown(page, 'DerivativeTables');
-  await tapBack(page);
+  await page.clock.runFor(2 * TICK_MS);
   await expectShown(page, 'Differentiation');
+  await tapBack(page);
+  await expectShown(page, 'startScreen');
+  await page.clock.runFor(2 * TICK_MS);
+  await expectShown(page, 'startScreen');
+});
+
+test('a choice made in one tab moves only that tab', async ({ page, context }) => {
+  const other = await context.newPage();
+  await other.clock.install({ time: 0 });
+  await openApp(other);
+  await page.locator(`#${FIELD}`).fill('Deriv');
+  await pick('Derivative')(page);
+  await Promise.all([page.clock.runFor(TICK_MS), other.clock.runFor(TICK_MS)]);
+  await expectShown(page, 'Derivative');
+  await other.clock.runFor(2 * TICK_MS);
+  await expectShown(other, 'startScreen');
 });
 
 test('coming back to the start screen before the tick drops the choice', async ({ page }) => {

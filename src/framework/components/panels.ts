@@ -1,4 +1,6 @@
 import { h } from '../dom';
+import type { PanelDef } from '../screen';
+import type { MountContext, RenderContext } from './kind';
 
 const openers = new WeakMap<HTMLElement, HTMLElement | null>();
 /** Panels that close on the Escape key. */
@@ -53,4 +55,37 @@ export function closePanelEl(panel: HTMLElement): void {
     setBehindInert(page, false);
   }
   openers.get(panel)?.focus({ preventScroll: true });
+}
+
+/** A panel's page element: its content, then its close button, hidden until opened. */
+export function renderPanel(def: PanelDef, label: string, r: RenderContext): HTMLElement {
+  return h(
+    'aside',
+    {
+      id: r.id(def.name),
+      'data-name': def.name,
+      'data-area': '',
+      class: def.animated ? 'panel CSS1_panels panel-animated' : 'panel CSS1_panels',
+      role: 'dialog',
+      'aria-modal': 'true',
+      'aria-label': label,
+      hidden: true,
+    },
+    ...def.content.map((c) => r.render(c)),
+    r.render({
+      kind: 'button',
+      name: def.close,
+      label: '',
+      ariaLabel: 'Close',
+      icon: 'arrow-l',
+      inline: true,
+      style: 'panel-close',
+    }),
+  );
+}
+
+/** The panel's content and its close button, tapped within the panel's own area. */
+export function mountPanel(def: PanelDef, m: MountContext): void {
+  m.mount(def.content);
+  m.onTap(def.close, () => m.s.closePanel(def.name));
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { attachTypeahead, type Typeahead } from './typeahead';
 
 const ROWS = ['Derivative', 'Derivatives table', 'Differentiation'];
@@ -76,27 +76,32 @@ describe('the keyboard', () => {
     expect(input.getAttribute('aria-expanded')).toBe('true');
   });
 
-  it('Enter picks the active row and closes the list, and the field never sees that Enter', () => {
-    const fieldEnter = vi.fn();
-    input.addEventListener('keyup', (ev) => ev.key === 'Enter' && fieldEnter());
+  it('Enter picks the active row and closes the list; its keyup picks no other row', () => {
     type('D');
     press('ArrowDown', 'ArrowDown', 'Enter');
     expect(picked).toEqual(['Derivatives table']);
     expect(listbox().hidden).toBe(true);
     expect(input.hasAttribute('aria-activedescendant')).toBe(false);
     expect(input.value).toBe('D');
-    expect(fieldEnter).not.toHaveBeenCalled();
-    // With no row active, Enter is the field's again.
-    press('Enter');
-    expect(picked).toEqual(['Derivatives table']);
-    expect(fieldEnter).toHaveBeenCalledTimes(1);
   });
 
-  it('Enter with no active row picks nothing', () => {
+  it.each([
+    ['the list open', ['Enter'], ['Derivative']],
+    ['the list closed by Escape', ['Escape', 'Enter'], ['Derivative']],
+    [
+      'a row picked before',
+      ['ArrowDown', 'ArrowDown', 'Enter', 'Enter'],
+      ['Derivatives table', 'Derivative'],
+    ],
+  ])('Enter with no active row picks the first row, with %s', (_, keys, rows) => {
     type('D');
+    press(...keys);
+    expect(picked).toEqual(rows);
+  });
+
+  it('Enter before any list picks nothing', () => {
     press('Enter');
     expect(picked).toEqual([]);
-    expect(listbox().hidden).toBe(false);
   });
 
   it('Escape closes the list; an arrow opens it again from the first row', () => {

@@ -17,7 +17,8 @@ const attached = new WeakMap<HTMLInputElement, { options: TypeaheadOptions; api:
 
 /**
  * Attaches a suggestion list to a field; attaching again only updates its options. From the
- * keyboard, the arrow keys move through the rows, Enter picks the active row and Escape closes.
+ * keyboard, the arrow keys move through the rows, Enter picks the active row (the first row
+ * while none is active, whether or not the list is open) and Escape closes the list.
  */
 export function attachTypeahead(input: HTMLInputElement, options: TypeaheadOptions): Typeahead {
   const existing = attached.get(input);
@@ -28,8 +29,7 @@ export function attachTypeahead(input: HTMLInputElement, options: TypeaheadOptio
   const listId = `${input.id}-list`;
   const list = h('ul', { id: listId, class: 'suggestions', role: 'listbox', hidden: true });
   // Inside the field's box, so the rows lie over the content below instead of pushing it down.
-  const box = input.closest('.field') ?? input.parentElement;
-  box?.append(list);
+  (input.closest('.field') ?? input.parentElement)?.append(list);
   input.setAttribute('role', 'combobox');
   input.setAttribute('aria-autocomplete', 'list');
   input.setAttribute('aria-controls', listId);
@@ -84,7 +84,7 @@ export function attachTypeahead(input: HTMLInputElement, options: TypeaheadOptio
     state.options.select(label);
   };
 
-  /** An Enter whose keydown picked a row: its keyup is the list's, not the field's. */
+  /** An Enter whose keydown picked the active row: its keyup picks nothing more. */
   let pickedByEnter = false;
   input.addEventListener('input', render);
   input.addEventListener('keydown', (ev) => {
@@ -112,15 +112,12 @@ export function attachTypeahead(input: HTMLInputElement, options: TypeaheadOptio
       pick(labels[active] ?? '');
     }
   });
-  box?.addEventListener(
-    'keyup',
-    (ev) => {
-      if (!(ev instanceof KeyboardEvent) || ev.key !== 'Enter' || !pickedByEnter) return;
-      pickedByEnter = false;
-      ev.stopPropagation();
-    },
-    true,
-  );
+  // Enter with no active row picks the first row; before any list, nothing.
+  input.addEventListener('keyup', (ev) => {
+    const first = labels[0];
+    if (ev.key !== 'Enter' || pickedByEnter || first === undefined) return;
+    pick(first);
+  });
   // pointerdown keeps the focus in the field, so picking a row doesn't blur it first.
   list.addEventListener('pointerdown', (ev) => ev.preventDefault());
   list.addEventListener('click', (ev) => {

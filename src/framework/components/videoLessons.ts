@@ -1,30 +1,16 @@
 import { h } from '../dom';
 import { isOnline, onDeviceEvent } from '../device';
-import { elementId, type LessonDef, type PageName, type VideoLessonsDef } from '../screen';
+import { whenIdle } from '../timers';
+import type { VideoLessonsDef } from '../screen';
 import { videoEmbedUrl } from '../../shared/settings';
+import type { ComponentKind } from './kind';
 
 /** The player command that stops a lesson, exactly as the player expects it. */
 export const STOP_VIDEO_COMMAND = JSON.stringify({ event: 'command', func: 'stopVideo', args: '' });
 
-/** A lesson's frame: one 16:9 box that will hold one player (see mountPlayers). */
-export function lessonFrame(screen: PageName, lesson: LessonDef): HTMLElement {
-  const box = h('div', { class: 'video-responsive' });
-  box.dataset.src = videoEmbedUrl(elementId(screen, lesson.frameName));
-  box.dataset.title = lesson.title;
-  return h(
-    'div',
-    {
-      id: elementId(screen, lesson.frameName),
-      'data-name': lesson.frameName,
-      class: 'lesson-frame',
-    },
-    box,
-  );
-}
-
 /** Puts each lesson's player into its box, once. */
-export function mountPlayers(page: HTMLElement): void {
-  for (const box of page.querySelectorAll<HTMLElement>('.lesson-frame > .video-responsive')) {
+export function mountPlayers(root: HTMLElement): void {
+  for (const box of root.querySelectorAll<HTMLElement>('.lesson-frame > .video-responsive')) {
     if (box.firstChild || !box.dataset.src) continue;
     box.append(
       h('iframe', {
@@ -41,51 +27,94 @@ export function mountPlayers(page: HTMLElement): void {
   }
 }
 
-function lessonElements(page: HTMLElement, blocks: readonly VideoLessonsDef[], screen: PageName) {
-  const ids = blocks.flatMap((b) => b.lessons.flatMap((l) => [l.titleName, l.frameName]));
-  return ids
-    .map((name) => page.querySelector<HTMLElement>(`#${CSS.escape(elementId(screen, name))}`))
-    .filter((el): el is HTMLElement => el !== null);
-}
-
-/** Shows the lesson titles and frames while online, hides them offline. */
-export function syncVideoVisibility(
-  page: HTMLElement,
-  screen: PageName,
-  blocks: readonly VideoLessonsDef[],
-  online = isOnline(),
-): void {
-  for (const el of lessonElements(page, blocks, screen)) el.hidden = !online;
-}
-
 /** Posts the stop command to the player of every lesson frame, in page order. */
-export function stopLessonVideos(page: HTMLElement): void {
-  for (const frame of page.querySelectorAll<HTMLIFrameElement>('.lesson-frame iframe')) {
+export function stopLessonVideos(root: HTMLElement): void {
+  for (const frame of root.querySelectorAll<HTMLIFrameElement>('.lesson-frame iframe')) {
     frame.contentWindow?.postMessage(STOP_VIDEO_COMMAND, '*');
   }
 }
 
-let installed: (() => void) | null = null;
-
-/**
- * Installs the offline, online and pause handlers for one screen's lessons,
- * replacing the set an earlier screen installed; they act only while that screen is current.
- */
-export function installVideoHandlers(
-  page: HTMLElement,
-  screen: PageName,
-  blocks: readonly VideoLessonsDef[],
-  isCurrent: () => boolean,
-): void {
-  installed?.();
-  const offs = [
-    onDeviceEvent('offline', () => isCurrent() && syncVideoVisibility(page, screen, blocks, false)),
-    onDeviceEvent('online', () => {
-      if (!isCurrent()) return;
-      syncVideoVisibility(page, screen, blocks, true);
-      mountPlayers(page);
-    }),
-    onDeviceEvent('pause', () => isCurrent() && stopLessonVideos(page)),
-  ];
-  installed = () => offs.forEach((off) => off());
+/** Shows the lesson titles and frames while online, hides them offline; heading and note stay. */
+function syncVisibility(block: HTMLElement, online: boolean): void {
+  for (const el of block.querySelectorAll<HTMLElement>('.lesson-title, .lesson-frame')) {
+    el.hidden = !online;
+  }
 }
+
+export const videoLessons: ComponentKind<VideoLessonsDef> = {
+  render: (def, r) =>
+    h(
+      'section',
+      { class: 'lessons', 'aria-labelledby': r.id(def.heading.name) },
+      h(
+        'h2',
+        { id: r.id(def.heading.name), 'data-name': def.heading.name, class: 'lesson-heading' },
+        def.heading.text,
+      ),
+      h(
+        'p',
+        { id: r.id(def.note), 'data-name': def.note, class: 'lesson-note' },
+        '*Internet connection is required',
+      ),
+      ...def.lessons.flatMap((l) => [
+        h('div', { class: 'spacer lesson-gap', 'aria-hidden': 'true' }),
+        h(
+          'h3',
+          { id: r.id(l.title.name), 'data-name': l.title.name, class: 'lesson-title' },
+          l.title.text,
+        ),
+        h(
+          'div',
+          { id: r.id(l.frame), 'data-name': l.frame, class: 'lesson-frame' },
+          // One 16:9 box; its player goes in once the screen is shown and online.
+          h('div', {
+            class: 'video-responsive',
+            'data-src': videoEmbedUrl(l.video),
+            'data-title': l.title.text,
+          }),
+        ),
+      ]),
+    ),
+  names: (def) => [
+    def.heading.name,
+    def.note,
+    ...def.lessons.flatMap((l) => [l.title.name, l.frame]),
+  ],
+  mount(def, m) {
+    const block = () => m.el(def.heading.name)?.closest<HTMLElement>('.lessons') ?? null;
+    const whenCurrent = (fn: (el: HTMLElement) => void) => () => {
+      const el = block();
+      if (el && m.s.isShown()) fn(el);
+    };
+    m.onDeviceReady(() => {
+      const offs = [
+        onDeviceEvent(
+          'offline',
+          whenCurrent((el) => syncVisibility(el, false)),
+        ),
+        onDeviceEvent(
+          'online',
+          whenCurrent((el) => {
+            syncVisibility(el, true);
+            mountPlayers(el);
+          }),
+        ),
+        onDeviceEvent('pause', whenCurrent(stopLessonVideos)),
+      ];
+      m.onDrop(() => offs.forEach((off) => off()));
+    });
+    m.onShow(
+      whenCurrent((el) => {
+        const online = isOnline();
+        syncVisibility(el, online);
+        // A player frame costs a dozen milliseconds: it goes in when the app is idle.
+        if (online) whenIdle(whenCurrent(mountPlayers));
+      }),
+    );
+    // Leaving the screen ends any lesson at once, even before its page leaves the document.
+    m.onDrop(() => {
+      const el = block();
+      if (el) stopLessonVideos(el);
+    });
+  },
+};

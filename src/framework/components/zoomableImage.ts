@@ -8,8 +8,12 @@ const DOUBLE_TAP_SCALE = 2.5;
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP_PX = 30;
 
-/** Wraps each picture in a pinch-zoom viewer with double-tap zoom and panning. */
-export function armPinchZoom(images: readonly HTMLImageElement[]): void {
+/**
+ * Wraps each picture in a pinch-zoom viewer with double-tap zoom and panning; gives the
+ * function that takes the viewers down again (the viewer listens on the document).
+ */
+export function armPinchZoom(images: readonly HTMLImageElement[]): () => void {
+  const viewers: { destroy(): void }[] = [];
   for (const img of images) {
     if (!img.isConnected || img.dataset.zoom === 'armed') continue;
     const frame = document.createElement('div');
@@ -48,5 +52,7 @@ export function armPinchZoom(images: readonly HTMLImageElement[]): void {
       } else lastTap = { t: ev.timeStamp, x: ev.clientX, y: ev.clientY };
     });
     img.dataset.zoom = 'armed';
+    viewers.push(pz);
   }
+  return () => viewers.splice(0).forEach((pz) => pz.destroy());
 }

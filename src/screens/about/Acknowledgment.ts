@@ -1,23 +1,24 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, label, spacer } from '../../framework/build';
+import { screen } from '../../framework/page';
 import { ABOUT } from '../../shared/settings';
 import { LINK, TEXT as text } from './_styles';
 
-export default defineScreen({
-  name: 'Acknowledgment',
+export default screen({
   title: 'Acknowledgment',
+  home: 'mobilebutton_2',
   content: [
-    label(
-      'mobilelabel_5',
-      `The content of this app is partly based on the ${ABOUT.bookSeries} series of mathematics books by ${ABOUT.bookAuthor}.`,
-      { css: text },
-    ),
-    spacer('spacer_6', 4),
-    label(
-      'mobilelabel_3',
-      `The development team would like to thank ${ABOUT.lessonAuthor} for the video lessons hosted in this app. His web site, ${ABOUT.lessonAuthorSite}, offers over 5,000 free mini-lessons and example videos without advertising, all closed-captioned and accessible.`,
-      { css: text },
-    ),
+    {
+      kind: 'label',
+      name: 'mobilelabel_5',
+      text: `The content of this app is partly based on the ${ABOUT.bookSeries} series of mathematics books by ${ABOUT.bookAuthor}.`,
+      css: text,
+    },
+    { kind: 'spacer', name: 'spacer_6', height: 4 },
+    {
+      kind: 'label',
+      name: 'mobilelabel_3',
+      text: `The development team would like to thank ${ABOUT.lessonAuthor} for the video lessons hosted in this app. His web site, ${ABOUT.lessonAuthorSite}, offers over 5,000 free mini-lessons and example videos without advertising, all closed-captioned and accessible.`,
+      css: text,
+    },
     {
       kind: 'link',
       name: 'mobilelink_4',
@@ -26,5 +27,4 @@ export default defineScreen({
       css: LINK,
     },
   ],
-  footer: homeButton('mobilebutton_2'),
 });

@@ -1,2 +1,3 @@
 import { quadraticSolverPage } from './_quadraticSolverPage';
-export default quadraticSolverPage('QuadraticSolver');
+
+export default quadraticSolverPage;

@@ -1,16 +1,10 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, zoomable } from '../../framework/build';
+import { screen } from '../../framework/page';
 
-export default defineScreen({
-  name: 'CurveSketching',
+export default screen({
   title: 'Curve Sketching',
+  home: 'mobilebutton_2',
   content: [
-    zoomable('mobileimage_3', 'CurveSketchingJPG.jpg', 'Checklist for sketching a curve'),
-    zoomable(
-      'mobileimage_5',
-      'Derivatives_CurveSketch.jpg',
-      'Graph of a function drawn with its derivative',
-    ),
+    { kind: 'image', name: 'mobileimage_3', picture: 'CurveSketchingJPG.jpg', zoom: true },
+    { kind: 'image', name: 'mobileimage_5', picture: 'Derivatives_CurveSketch.jpg', zoom: true },
   ],
-  footer: homeButton('mobilebutton_2'),
 });

@@ -1,26 +1,20 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, image, opener, panel, zoomable } from '../../framework/build';
+import { screen } from '../../framework/page';
 
-export default defineScreen({
-  name: 'Derivative',
+export default screen({
   title: 'Derivative',
+  home: 'mobilebutton_2',
   content: [
-    zoomable('mobileimage_3', 'DerivativeJPG.jpg', 'The derivative as the gradient of the tangent'),
-    zoomable('mobileimage_5', 'Derivative2JPG.jpg', 'From chords to tangents, and the power rule'),
-    opener('mobilebutton_7', 'Example(From first principles)', 'panel_8'),
+    { kind: 'image', name: 'mobileimage_3', picture: 'DerivativeJPG.jpg', zoom: true },
+    { kind: 'image', name: 'mobileimage_5', picture: 'Derivative2JPG.jpg', zoom: true },
+    {
+      kind: 'button',
+      name: 'mobilebutton_7',
+      label: 'Example(From first principles)',
+      panel: {
+        name: 'panel_8',
+        close: 'mobilebutton_10',
+        content: [{ kind: 'image', name: 'mobileimage_9', picture: 'Derivative3JPG.jpg' }],
+      },
+    },
   ],
-  panels: [
-    panel(
-      'panel_8',
-      [
-        image(
-          'mobileimage_9',
-          'Derivative3JPG.jpg',
-          'Worked example: differentiating from first principles',
-        ),
-      ],
-      'mobilebutton_10',
-    ),
-  ],
-  footer: homeButton('mobilebutton_2'),
 });

@@ -1,25 +1,11 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, zoomable } from '../../framework/build';
+import { screen } from '../../framework/page';
 
-export default defineScreen({
-  name: 'DerivativeTables',
+export default screen({
   title: 'Derivative Tables',
+  home: 'mobilebutton_2',
   content: [
-    zoomable(
-      'mobileimage_3',
-      'DerivativeTables1JPG.jpg',
-      'Derivatives of powers, exponentials and logarithms',
-    ),
-    zoomable(
-      'mobileimage_5',
-      'DerivativeTables2JPG.jpg',
-      'Derivatives of the trigonometric functions',
-    ),
-    zoomable(
-      'mobileimage_7',
-      'DerivativeTables3JPG.jpg',
-      'Derivatives of inverse trigonometric functions and chain-rule forms',
-    ),
+    { kind: 'image', name: 'mobileimage_3', picture: 'DerivativeTables1JPG.jpg', zoom: true },
+    { kind: 'image', name: 'mobileimage_5', picture: 'DerivativeTables2JPG.jpg', zoom: true },
+    { kind: 'image', name: 'mobileimage_7', picture: 'DerivativeTables3JPG.jpg', zoom: true },
   ],
-  footer: homeButton('mobilebutton_2'),
 });

@@ -1,20 +1,39 @@
-import { topicHub } from '../../framework/build';
+import { hub } from '../../framework/page';
 
-export default topicHub(
-  'Differentiation',
-  'Differentiation',
-  'mobilegroupedbuttons_3',
-  'mobilebutton_13',
-  [
-    ['mobilebutton_4', 'Derivative', 'Derivative'],
-    ['mobilebutton_12', 'Differentiation Rules', 'DifferentiationRules', 'videoMark'],
-    ['mobilebutton_11', 'Derivative Tables', 'DerivativeTables'],
-    ['mobilebutton_10', 'Implicit Differentiation', 'ImplicitiDifferentiation', 'videoMark'],
-    ['mobilebutton_7', 'Tangents & Normals', 'TangentsNormals'],
-    ['mobilebutton_9', 'Stationary Points', 'StationaryPoints', 'videoMark'],
-    ['mobilebutton_8', 'Points of Inflexion', 'PointsOfInflexion'],
-    ['mobilebutton_5', 'Curve Sketching', 'CurveSketching'],
-    ['mobilebutton_6', "Graphs of f(x) and f'(x)", 'Graphsoffandfx'],
-    ['mobilebutton_14', 'Optimization problems', 'Optimizationproblems', 'videoMark'],
+export default hub({
+  title: 'Differentiation',
+  group: 'mobilegroupedbuttons_3',
+  home: 'mobilebutton_13',
+  buttons: [
+    { name: 'mobilebutton_4', label: 'Derivative', page: 'Derivative' },
+    {
+      name: 'mobilebutton_12',
+      label: 'Differentiation Rules',
+      page: 'DifferentiationRules',
+      mark: 'videoMark',
+    },
+    { name: 'mobilebutton_11', label: 'Derivative Tables', page: 'DerivativeTables' },
+    {
+      name: 'mobilebutton_10',
+      label: 'Implicit Differentiation',
+      page: 'ImplicitiDifferentiation',
+      mark: 'videoMark',
+    },
+    { name: 'mobilebutton_7', label: 'Tangents & Normals', page: 'TangentsNormals' },
+    {
+      name: 'mobilebutton_9',
+      label: 'Stationary Points',
+      page: 'StationaryPoints',
+      mark: 'videoMark',
+    },
+    { name: 'mobilebutton_8', label: 'Points of Inflexion', page: 'PointsOfInflexion' },
+    { name: 'mobilebutton_5', label: 'Curve Sketching', page: 'CurveSketching' },
+    { name: 'mobilebutton_6', label: "Graphs of f(x) and f'(x)", page: 'Graphsoffandfx' },
+    {
+      name: 'mobilebutton_14',
+      label: 'Optimization problems',
+      page: 'Optimizationproblems',
+      mark: 'videoMark',
+    },
   ],
-);
+});

@@ -1,17 +1,36 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, videoLessons, zoomable } from '../../framework/build';
+import { screen } from '../../framework/page';
 
-export default defineScreen({
-  name: 'DifferentiationRules',
+export default screen({
   title: 'Differentiation Rules',
+  home: 'mobilebutton_2',
   content: [
-    zoomable('mobileimage_3', 'DiffRulesJPG.jpg', 'The product, quotient and chain rules'),
-    videoLessons('mobilelabel_5', 'Video Lessons *', 'mobilelabel_6', [
-      ['mobilelabel_8', 'Quotient Rule', 'html_9'],
-      ['mobilelabel_11', 'Chain Rule', 'html_12'],
-      ['mobilelabel_14', 'Product Rule & Chain Rule', 'html_15'],
-      ['mobilelabel_17', 'Derivative Using the Chain Rule Twice', 'html_18'],
-    ]),
+    { kind: 'image', name: 'mobileimage_3', picture: 'DiffRulesJPG.jpg', zoom: true },
+    {
+      kind: 'videoLessons',
+      heading: { name: 'mobilelabel_5', text: 'Video Lessons *' },
+      note: 'mobilelabel_6',
+      lessons: [
+        {
+          title: { name: 'mobilelabel_8', text: 'Quotient Rule' },
+          frame: 'html_9',
+          video: 'example-quotient-rule',
+        },
+        {
+          title: { name: 'mobilelabel_11', text: 'Chain Rule' },
+          frame: 'html_12',
+          video: 'example-chain-rule',
+        },
+        {
+          title: { name: 'mobilelabel_14', text: 'Product Rule & Chain Rule' },
+          frame: 'html_15',
+          video: 'example-product-chain-rule',
+        },
+        {
+          title: { name: 'mobilelabel_17', text: 'Derivative Using the Chain Rule Twice' },
+          frame: 'html_18',
+          video: 'example-chain-rule-twice',
+        },
+      ],
+    },
   ],
-  footer: homeButton('mobilebutton_2'),
 });

@@ -1,11 +1,7 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, zoomable } from '../../framework/build';
+import { screen } from '../../framework/page';
 
-export default defineScreen({
-  name: 'Graphsoffandfx',
+export default screen({
   title: "Graphs of f(x) and f'(x)",
-  content: [
-    zoomable('mobileimage_3', 'GraphsoffandfJPG.jpg', 'Graphs of a function and of its derivative'),
-  ],
-  footer: homeButton('mobilebutton_2'),
+  home: 'mobilebutton_2',
+  content: [{ kind: 'image', name: 'mobileimage_3', picture: 'GraphsoffandfJPG.jpg', zoom: true }],
 });

@@ -1,29 +1,41 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, opener, panel, videoLessons, zoomable } from '../../framework/build';
+import { screen } from '../../framework/page';
 
-export default defineScreen({
-  name: 'ImplicitiDifferentiation',
+export default screen({
   title: 'Implicit Differentiation',
+  home: 'mobilebutton_2',
   content: [
-    zoomable('mobileimage_3', 'ImplicitDif1JPG.jpg', 'Implicit differentiation: method and rules'),
-    opener('mobilebutton_4', 'Example', 'panel_5'),
-    videoLessons('mobilelabel_15', 'Video Lessons *', 'mobilelabel_16', [
-      ['mobilelabel_17', 'Example 1: Implicit Differentiation', 'html_14'],
-      ['mobilelabel_19', 'Example 2 : Implicit Differentiation Using the Product Rule', 'html_20'],
-    ]),
-  ],
-  panels: [
-    panel(
-      'panel_5',
-      [
-        zoomable(
-          'mobileimage_6',
-          'ImplicitDif2JPG.jpg',
-          'Worked example of implicit differentiation',
-        ),
+    { kind: 'image', name: 'mobileimage_3', picture: 'ImplicitDif1JPG.jpg', zoom: true },
+    {
+      kind: 'button',
+      name: 'mobilebutton_4',
+      label: 'Example',
+      panel: {
+        name: 'panel_5',
+        close: 'mobilebutton_7',
+        content: [
+          { kind: 'image', name: 'mobileimage_6', picture: 'ImplicitDif2JPG.jpg', zoom: true },
+        ],
+      },
+    },
+    {
+      kind: 'videoLessons',
+      heading: { name: 'mobilelabel_15', text: 'Video Lessons *' },
+      note: 'mobilelabel_16',
+      lessons: [
+        {
+          title: { name: 'mobilelabel_17', text: 'Example 1: Implicit Differentiation' },
+          frame: 'html_14',
+          video: 'example-implicit-1',
+        },
+        {
+          title: {
+            name: 'mobilelabel_19',
+            text: 'Example 2 : Implicit Differentiation Using the Product Rule',
+          },
+          frame: 'html_20',
+          video: 'example-implicit-2',
+        },
       ],
-      'mobilebutton_7',
-    ),
+    },
   ],
-  footer: homeButton('mobilebutton_2'),
 });

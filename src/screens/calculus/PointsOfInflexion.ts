@@ -1,15 +1,7 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, zoomable } from '../../framework/build';
+import { screen } from '../../framework/page';
 
-export default defineScreen({
-  name: 'PointsOfInflexion',
+export default screen({
   title: 'Points of Inflexion',
-  content: [
-    zoomable(
-      'mobileimage_3',
-      'PointsofInflexJPG.jpg',
-      'Points of inflexion, convex and concave curves',
-    ),
-  ],
-  footer: homeButton('mobilebutton_2'),
+  home: 'mobilebutton_2',
+  content: [{ kind: 'image', name: 'mobileimage_3', picture: 'PointsofInflexJPG.jpg', zoom: true }],
 });

@@ -1,16 +1,33 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, videoLessons, zoomable } from '../../framework/build';
+import { screen } from '../../framework/page';
 
-export default defineScreen({
-  name: 'StationaryPoints',
+export default screen({
   title: 'Stationary Points',
+  home: 'mobilebutton_2',
   content: [
-    zoomable('mobileimage_3', 'StationaryPointsJPG.jpg', 'Stationary points and their nature'),
-    zoomable('mobileimage_5', 'TurningPoints.png', 'Graph of a cubic with its maximum and minimum'),
-    videoLessons('mobilelabel_8', 'Video Lessons *', 'mobilelabel_7', [
-      ['mobilelabel_15', 'Critical numbers (stationary points) of a Cubic Function', 'html_10'],
-      ['mobilelabel_12', 'Finding relative extrema using the first derivative', 'html_13'],
-    ]),
+    { kind: 'image', name: 'mobileimage_3', picture: 'StationaryPointsJPG.jpg', zoom: true },
+    { kind: 'image', name: 'mobileimage_5', picture: 'TurningPoints.png', zoom: true },
+    {
+      kind: 'videoLessons',
+      heading: { name: 'mobilelabel_8', text: 'Video Lessons *' },
+      note: 'mobilelabel_7',
+      lessons: [
+        {
+          title: {
+            name: 'mobilelabel_15',
+            text: 'Critical numbers (stationary points) of a Cubic Function',
+          },
+          frame: 'html_10',
+          video: 'example-critical-numbers',
+        },
+        {
+          title: {
+            name: 'mobilelabel_12',
+            text: 'Finding relative extrema using the first derivative',
+          },
+          frame: 'html_13',
+          video: 'example-relative-extrema',
+        },
+      ],
+    },
   ],
-  footer: homeButton('mobilebutton_2'),
 });

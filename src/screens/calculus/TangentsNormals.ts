@@ -1,25 +1,21 @@
-import { defineScreen } from '../../framework/screen';
-import { homeButton, opener, panel, zoomable } from '../../framework/build';
+import { screen } from '../../framework/page';
 
-export default defineScreen({
-  name: 'TangentsNormals',
+export default screen({
   title: 'Tangents & Normals',
+  home: 'mobilebutton_2',
   content: [
-    zoomable('mobileimage_3', 'TangentNormalsJPG.jpg', 'Equations of tangents and normals'),
-    opener('mobilebutton_4', 'Example', 'panel_5'),
+    { kind: 'image', name: 'mobileimage_3', picture: 'TangentNormalsJPG.jpg', zoom: true },
+    {
+      kind: 'button',
+      name: 'mobilebutton_4',
+      label: 'Example',
+      panel: {
+        name: 'panel_5',
+        close: 'mobilebutton_7',
+        content: [
+          { kind: 'image', name: 'mobileimage_6', picture: 'TangentNormals2JPG.jpg', zoom: true },
+        ],
+      },
+    },
   ],
-  panels: [
-    panel(
-      'panel_5',
-      [
-        zoomable(
-          'mobileimage_6',
-          'TangentNormals2JPG.jpg',
-          'Worked example: tangent and normal at a point',
-        ),
-      ],
-      'mobilebutton_7',
-    ),
-  ],
-  footer: homeButton('mobilebutton_2'),
 });

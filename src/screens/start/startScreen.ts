@@ -1,8 +1,9 @@
-import { defineScreen, type ScreenContext } from '../../framework/screen';
-import { go, image } from '../../framework/build';
+import { screen } from '../../framework/page';
+import type { ScreenContext } from '../../framework/screen';
 import { attachTypeahead, type Typeahead } from '../../framework/components/typeahead';
-import { savedVariables } from '../../framework/app';
+import { savedVariables } from '../../framework/storage';
 import { every, stop, type TimerHandle } from '../../framework/timers';
+import { isPageName, type PageName } from '../../shared/pageNames';
 import { pageForLabel, startScreenPages, suggest } from '../../shared/searchList';
 
 /** The search's shared state: its list and the running hand-over timer. */
@@ -19,18 +20,24 @@ function searchField(s: ScreenContext): HTMLInputElement | null {
 }
 
 let list: Typeahead | null = null;
+/**
+ * The page this tab's search chose: the stored name is shared by every tab of the app, and
+ * only the tab where the choice was made hands it over.
+ */
+let chosenHere: PageName | null = null;
 
 /** Hands the page of a label to the timer; false when no entry has that label. */
 function choose(input: HTMLInputElement, label: string): boolean {
   const page = pageForLabel(label, Helper.startScreenPages);
   if (page === undefined) return false;
+  chosenHere = page;
   savedVariables().pageName.write(page);
   // The choice is made: the phone's keyboard makes way for the screen.
   input.blur();
   return true;
 }
 
-/** Enter and the magnifier: the list's first row, whether or not the list is open. */
+/** The magnifier: the list's first row, whether or not the list is open. */
 function takeFirstSuggestion(s: ScreenContext): void {
   const input = searchField(s);
   if (input && list && choose(input, list.rows()[0] ?? '')) list.close();
@@ -40,6 +47,7 @@ function setUpSearch(s: ScreenContext): void {
   stop(Helper.startScreenNagigationInterval);
   const pageName = savedVariables().pageName;
   pageName.write('');
+  chosenHere = null;
   const input = searchField(s);
   if (input) {
     list = attachTypeahead(input, {
@@ -50,10 +58,11 @@ function setUpSearch(s: ScreenContext): void {
   // The timer outlives the start screen's show on purpose: only its next show replaces it.
   Helper.startScreenNagigationInterval = every(HAND_OVER_MS, () => {
     const page = pageName.read();
-    if (typeof page === 'string' && page !== '') {
-      pageName.write('');
-      s.navigate(page);
-    }
+    if (typeof page !== 'string' || page === '' || page !== chosenHere) return;
+    pageName.write('');
+    chosenHere = null;
+    // A choice left behind when the student went elsewhere is dropped, not followed.
+    if (s.isShown() && isPageName(page)) s.navigate(page);
   });
 }
 
@@ -84,15 +93,12 @@ const topics = [
   ['mobilebutton_60', 'TI-84+ Video Tutorials', 'TI84GraphingCalculator', 'videoMark'],
 ] as const;
 
-export default defineScreen({
-  name: 'startScreen',
+export default screen({
   title: 'Veltrane Maths',
   areaSuffix: '1',
   noBack: true,
   content: [
-    image('logoImage', 'LogoAppHighRes.png', 'Veltrane Maths: about this app', {
-      size: [655, 200],
-    }),
+    { kind: 'image', name: 'logoImage', picture: 'LogoAppHighRes.png', eager: true },
     {
       kind: 'field',
       name: 'query_search',
@@ -104,7 +110,13 @@ export default defineScreen({
     {
       kind: 'buttonGroup',
       name: 'mobilegroupedbuttons_29',
-      buttons: topics.map(([name, text, page, mark]) => go(name, text, page, mark)),
+      buttons: topics.map(([name, label, page, mark]) => ({
+        kind: 'button',
+        name,
+        label,
+        page,
+        ...(mark ? { mark } : {}),
+      })),
     },
   ],
   footer: {
@@ -113,7 +125,7 @@ export default defineScreen({
     label: 'About',
     icon: 'info',
     inline: true,
-    opens: { page: 'about' },
+    page: 'about',
   },
   hooks: {
     onScreenShow: setUpSearch,
@@ -122,9 +134,6 @@ export default defineScreen({
       s.onTap('content', 'query_search-cover-img', (ev) => {
         ev.preventDefault();
         takeFirstSuggestion(s);
-      });
-      searchField(s)?.addEventListener('keyup', (ev) => {
-        if (ev.key === 'Enter') takeFirstSuggestion(s);
       });
     },
   },

@@ -1,20 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { navigate, settled } from '../app';
+import { navigate, settled } from '../navigation';
 import { startTestApp } from '../testing';
-import { homeButton } from '../build';
-import type { ScreenContext, ScreenDef } from '../screen';
+import type { CalculatorDef, ScreenContext, ScreenDef } from '../screen';
 import { showMessage } from './messageBox';
-import {
-  calculatorBlock,
-  captionedFields,
-  numberField,
-  result,
-  textField,
-  type CalculatorBlock,
-} from './calculatorBlock';
+import { calculator, runCalculator } from './calculator';
 import { rich } from '../../shared/richText';
-import type { FieldTexts, Outcome } from '../../shared/calculators/outcome';
+import { computation, type FieldTexts, type Outcome } from '../../shared/calculators/outcome';
 
 type Fields = FieldTexts<'n' | 'term'>;
 type Compute = (f: Fields) => Outcome<'sum' | 'shown'>;
@@ -22,63 +14,67 @@ type Compute = (f: Fields) => Outcome<'sum' | 'shown'>;
 // Each test sets what the computation does; the block calls through to it.
 let compute: Compute = () => ({ ok: true, results: {} });
 
-const main = calculatorBlock({
-  title: { name: 'mobilelabel_1', text: 'Test Calculator' },
-  inputs: [
-    captionedFields('inputs', [
-      ['nCaption', 'Number (n)=', numberField('n', 'n')],
-      ['termCaption', 'Term=', textField('term', 'term')],
-    ]),
-  ],
-  button: { name: 'mobilebutton_2', label: 'Calculate' },
-  results: [result('sum', { style: 'LabelStyle1' }), result('shown')],
-  compute: (f: Fields) => compute(f),
-});
+const main = calculator(
+  computation(['n', 'term'], ['sum', 'shown'], (f) => compute(f)),
+  ({ rows, number, text, result }) => ({
+    title: { name: 'mobilelabel_1', text: 'Test Calculator' },
+    inputs: [
+      rows('inputs', [
+        ['nCaption', 'Number (n)=', number('n', 'n')],
+        ['termCaption', 'Term=', text('term', 'term')],
+      ]),
+    ],
+    button: { name: 'mobilebutton_2', label: 'Calculate' },
+    results: [result('sum', { style: 'LabelStyle1' }), result('shown')],
+  }),
+);
 
 // A second block on the same screen that reports in a label of its own.
-const other = calculatorBlock({
-  inputs: [textField('word', 'word')],
-  button: { name: 'mobilebutton_3', label: 'Check' },
-  messageLabel: { name: 'otherMessages' },
-  results: [result('otherResult')],
-  compute: ({ word }: FieldTexts<'word'>): Outcome<'otherResult'> =>
+const other = calculator(
+  computation(['word'], ['otherResult'], ({ word }) =>
     word === ''
       ? { ok: false, message: 'Please type a word.' }
       : { ok: true, results: { otherResult: word } },
-});
+  ),
+  ({ text, result }) => ({
+    inputs: [text('word', 'word')],
+    button: { name: 'mobilebutton_3', label: 'Check' },
+    messageLabel: { name: 'otherMessages' },
+    results: [result('otherResult')],
+  }),
+);
 
 let ctx: ScreenContext;
 const screen: ScreenDef = {
-  name: 'Calc',
+  name: 'Rounding',
   title: 'Calc',
-  content: [...main.components, ...other.components],
-  footer: homeButton('mobilebutton_9'),
+  home: 'mobilebutton_9',
+  content: [main, other],
   hooks: {
     bindComponentEvents(s) {
       ctx = s;
-      main.bind(s);
-      other.bind(s);
     },
   },
 };
 
-const byId = (name: string) => document.getElementById(`Calc_${name}`) as HTMLElement;
+const byId = (name: string) => document.getElementById(`Rounding_${name}`) as HTMLElement;
 const input = (name: string) => byId(name) as HTMLInputElement;
 const dialog = () => document.querySelector<HTMLDialogElement>('dialog[role=alertdialog]');
 const dismiss = () => dialog()?.querySelector<HTMLButtonElement>('.message-ok')?.click();
+const tick = () => new Promise((r) => setTimeout(r, 0));
 
 function type(fields: Partial<Record<'n' | 'term' | 'word', string>>) {
   for (const [name, text] of Object.entries(fields)) input(name).value = text;
 }
 
 /** Runs a block and dismisses every message it shows, in order; gives the texts shown. */
-async function runAndDismiss(block: CalculatorBlock): Promise<string[]> {
+async function runAndDismiss(block: CalculatorDef): Promise<string[]> {
   const shown: string[] = [];
-  const done = block.run(ctx);
+  const done = runCalculator(block, ctx);
   let finished = false;
   void done.then(() => (finished = true));
   while (!finished) {
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     const d = dialog();
     if (d?.open) {
       shown.push(d.querySelector('.message-text')?.textContent ?? '');
@@ -90,7 +86,7 @@ async function runAndDismiss(block: CalculatorBlock): Promise<string[]> {
 
 beforeAll(async () => {
   await startTestApp(screen);
-  navigate('Calc');
+  navigate('Rounding');
   await settled();
 });
 
@@ -143,11 +139,40 @@ describe('calculator block', () => {
     expect(byId('shown').textContent).toBe('x 2 ');
   });
 
-  it('runs on a tap of its button', async () => {
+  it('runs on a tap of its button, one run at a time', async () => {
+    let runs = 0;
+    compute = () => {
+      runs += 1;
+      return { ok: false, message: 'Please insert a number' };
+    };
+    for (let i = 0; i < 3; i++) byId('mobilebutton_2').click();
+    await tick();
+    expect(runs).toBe(1);
+    dismiss();
+    await tick();
+    expect(dialog()?.open).toBe(false);
     compute = () => ({ ok: true, results: { sum: 'tapped' } });
     byId('mobilebutton_2').click();
-    await settled();
     expect(byId('sum').textContent).toBe('tapped');
+  });
+
+  it('refuses a layout that lacks a field its computation reads', () => {
+    const lacking = computation(['a', 'c1'], ['roots'], () => ({ ok: true, results: {} }));
+    expect(() =>
+      calculator(lacking, ({ number }) => ({
+        inputs: [number('a', 'a')],
+        button: { name: 'solve', label: 'Solve' },
+        results: [],
+      })),
+    ).toThrow(/no field c1/);
+    expect(() =>
+      calculator(lacking, ({ number }) => ({
+        // @ts-expect-error: the computation reads no field "c"
+        inputs: [number('c', 'c')],
+        button: { name: 'solve', label: 'Solve' },
+        results: [],
+      })),
+    ).toThrow(/no field a, c1/);
   });
 
   it('shows a failed rule in the message box, clears earlier results and keeps the fields', async () => {
@@ -155,8 +180,8 @@ describe('calculator block', () => {
     await runAndDismiss(main);
     compute = () => ({ ok: false, message: 'Please insert a number' });
     type({ n: '', term: 'typed' });
-    const run = main.run(ctx);
-    await new Promise((r) => setTimeout(r, 0));
+    const run = runCalculator(main, ctx);
+    await tick();
     const d = dialog();
     expect(d?.open).toBe(true);
     expect(byId('sum').textContent).toBe('');
@@ -194,7 +219,7 @@ describe('calculator block', () => {
     compute = () => {
       throw new RangeError('fault');
     };
-    await expect(main.run(ctx)).resolves.toBeUndefined();
+    await expect(runCalculator(main, ctx)).resolves.toBeUndefined();
     expect(byId('sum').textContent).toBe('');
     expect(dialog()?.open ?? false).toBe(false);
     expect(logged).toHaveBeenCalledOnce();
@@ -223,12 +248,12 @@ describe('message box', () => {
     const closed: string[] = [];
     const first = showMessage('one').then(() => closed.push('one'));
     const second = showMessage('two').then(() => closed.push('two'));
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     expect(dialog()?.querySelector('.message-text')?.textContent).toBe('one');
     expect(document.querySelectorAll('dialog')).toHaveLength(1);
     dismiss();
     await first;
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     expect(closed).toEqual(['one']);
     expect(dialog()?.open).toBe(true);
     expect(dialog()?.querySelector('.message-text')?.textContent).toBe('two');
@@ -240,7 +265,7 @@ describe('message box', () => {
 
   it('shows a message as text, never as markup', async () => {
     const shown = showMessage('<b>bold</b>');
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     expect(dialog()?.querySelector('.message-text b')).toBeNull();
     expect(dialog()?.querySelector('.message-text')?.textContent).toBe('<b>bold</b>');
     dismiss();

@@ -1,0 +1,38 @@
+import { h } from '../dom';
+import { PICTURES, type PictureName } from '../../generated/pictures';
+import type { ImageDef, PictureFile } from '../screen';
+import type { ComponentKind } from './kind';
+
+/** The built picture a page's file name stands for. */
+export function pictureOf(file: PictureFile): PictureName {
+  return file.slice(0, file.lastIndexOf('.')) as PictureName;
+}
+
+/** Address of the built picture for a file name the pages use. */
+export function imageUrl(file: PictureFile): string {
+  return `${import.meta.env.BASE_URL}img/${pictureOf(file)}.svg`;
+}
+
+export const image: ComponentKind<ImageDef> = {
+  render(def, r) {
+    const info = PICTURES[pictureOf(def.picture)];
+    // Width and height keep the picture's place while it loads; lazy pictures in a closed
+    // panel load only when it opens.
+    return h('img', {
+      id: r.id(def.name),
+      'data-name': def.name,
+      class: 'picture',
+      src: imageUrl(def.picture),
+      alt: info.alt,
+      width: info.width,
+      height: info.height,
+      decoding: 'async',
+      draggable: 'false',
+      loading: def.eager ? undefined : 'lazy',
+    });
+  },
+  names: (def) => [def.name],
+  mount(def, m) {
+    if (def.zoom) m.zoomable(def.name);
+  },
+};

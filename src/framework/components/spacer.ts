@@ -1,0 +1,14 @@
+import { h } from '../dom';
+import type { SpacerDef } from '../screen';
+import type { ComponentKind } from './kind';
+
+export const spacer: ComponentKind<SpacerDef> = {
+  render: (def, r) =>
+    h('div', {
+      id: r.id(def.name),
+      class: 'spacer',
+      style: `height:${def.height}px`,
+      'aria-hidden': 'true',
+    }),
+  names: (def) => [def.name],
+};

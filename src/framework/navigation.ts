@@ -1,0 +1,219 @@
+// Navigation by page name: one change at a time, written into the address fragment so that the
+// browser's history, its back button and links to a screen work; the header's Back goes one step
+// back in that history and never out of the app.
+import { h, setText } from './dom';
+import { onDeviceEvent } from './device';
+import { after, stop, whenIdle, type TimerHandle } from './timers';
+import { AppPages, isLoaded, isRegistered, loadScreen } from './registry';
+import {
+  createScreen,
+  dropScreen,
+  hideScreen,
+  showScreen,
+  type Host,
+  type LiveScreen,
+} from './lifecycle';
+import type { PageName } from './screen';
+
+const START: PageName = 'startScreen';
+let root: HTMLElement | null = null;
+let active: LiveScreen | null = null;
+let start: LiveScreen | null = null;
+
+type HistoryMode = 'push' | 'replace' | 'none';
+interface HistoryState {
+  readonly page: PageName;
+  readonly depth: number;
+}
+/** Our place in the history: 0 on the app's first entry. */
+let depth = 0;
+/** Back taps whose history move has not arrived yet. */
+let backsPending = 0;
+/** History moves of our own that show nothing. */
+let skipPops = 0;
+/** Counts moves through the browser's history: a forward change asked for before one is stale. */
+let historyMoves = 0;
+let pending: PageName | null = null;
+let queue: Promise<void> = Promise.resolve();
+/** A screen asked for whose code could not be fetched: it opens when the connection returns. */
+let wanted: PageName | null = null;
+
+const host: Host = {
+  get root() {
+    return root ?? document.body;
+  },
+  isShown: (live) => active === live,
+  navigate: (name) => navigate(name, { reverse: false }),
+  back: () => goBack(),
+};
+
+let startScroll = 0;
+
+function show(next: LiveScreen): void {
+  const prev = active;
+  if (prev === start && prev !== next) startScroll = window.scrollY;
+  if (prev && prev !== next) {
+    hideScreen(prev);
+    // A screen opened again while on show leaves no twin with the same ids behind.
+    if (prev !== start) dropScreen(prev, { now: prev.def.name === next.def.name });
+  }
+  active = next;
+  showScreen(next);
+  document.title =
+    next.def.name === START ? next.def.title : `${next.def.title} · ${start?.def.title ?? ''}`;
+  window.scrollTo(0, next === start ? startScroll : 0);
+  if (prev !== next) next.page.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+}
+
+let noticeTimer: TimerHandle | undefined;
+
+/** A short note that fades by itself, read out by screen readers. */
+function notify(text: string): void {
+  let box = document.getElementById('app-notice');
+  if (!box) {
+    box = h('div', { id: 'app-notice', class: 'notice', role: 'status', hidden: true });
+    document.body.append(box);
+  }
+  const el = box;
+  setText(el, text);
+  el.hidden = false;
+  stop(noticeTimer);
+  noticeTimer = after(4000, () => (el.hidden = true));
+}
+
+const OFFLINE_NOTICE =
+  'This screen needs a connection to open. It will open when you are back online.';
+
+async function change(name: PageName, mode: HistoryMode, moves: number): Promise<void> {
+  if (mode === 'push' && moves !== historyMoves) return;
+  let def;
+  try {
+    def = await loadScreen(name);
+  } catch {
+    // Its code could not be fetched (offline): say so, and open it once the connection is back.
+    wanted = name;
+    notify(OFFLINE_NOTICE);
+    return;
+  }
+  if (!def || (mode === 'push' && moves !== historyMoves)) return;
+  if (wanted === name) wanted = null;
+  const next = name === START && start ? start : createScreen(def, host);
+  if (name === START) start = next;
+  show(next);
+  if (mode === 'none') return;
+  depth = mode === 'push' ? depth + 1 : depth;
+  const state: HistoryState = { page: name, depth };
+  if (mode === 'push') history.pushState(state, '', `#${name}`);
+  else history.replaceState(state, '', `#${name}`);
+}
+
+function enqueue(name: PageName, mode: HistoryMode): void {
+  if (pending === name) return;
+  pending = name;
+  wanted = null;
+  const moves = historyMoves;
+  queue = queue
+    .then(() => change(name, mode, moves))
+    .catch((fault: unknown) => console.error(`${name}: the screen could not be shown`, fault))
+    .finally(() => {
+      if (pending === name) pending = null;
+    });
+}
+
+/** Changes to the screen of that exact page name, moving forwards; an unknown name does nothing. */
+export function navigate(name: string, _options?: { reverse?: boolean }): void {
+  if (isRegistered(name)) enqueue(name, 'push');
+}
+
+/** The shared name of navigation by page name. */
+export const navigateTo = navigate;
+
+/** Back: the screen shown before, once per tap; never out of the app. */
+export function goBack(): void {
+  if (depth > 0) {
+    depth -= 1;
+    backsPending += 1;
+    history.back();
+  } else if (backsPending === 0 && active !== start) enqueue(START, 'replace');
+}
+
+function fragmentPage(): PageName | null {
+  let name: string;
+  try {
+    name = decodeURIComponent(location.hash.slice(1));
+  } catch {
+    return null; // a malformed escape names no screen
+  }
+  return isRegistered(name) ? name : null;
+}
+
+function onHistoryMove(ev: PopStateEvent): void {
+  historyMoves += 1;
+  backsPending = Math.max(0, backsPending - 1);
+  if (skipPops > 0) {
+    skipPops -= 1;
+    return;
+  }
+  const state = ev.state as HistoryState | null;
+  const target = fragmentPage();
+  if (!target) {
+    // An address typed with a fragment that names no screen: step off it again, so that the
+    // next Back goes to the screen shown before.
+    if (!state) {
+      skipPops += 1;
+      history.back();
+    }
+    return;
+  }
+  if (state && typeof state.depth === 'number') depth = state.depth;
+  else {
+    depth += 1;
+    history.replaceState({ page: target, depth } satisfies HistoryState, '');
+  }
+  if (target !== active?.def.name) enqueue(target, 'none');
+}
+
+const PREFETCH_AT_ONCE = 4;
+
+/**
+ * Fetches every screen's code while the app is idle: a screen first opened after the
+ * connection dropped can then still open.
+ */
+function prefetchAll(): void {
+  const connection = (navigator as { connection?: { saveData?: boolean } }).connection;
+  if (connection?.saveData) return;
+  const names = AppPages.map((p) => p.name).filter((name) => !isLoaded(name));
+  const next = async (): Promise<void> => {
+    const name = names.shift();
+    if (name === undefined) return;
+    await loadScreen(name).catch(() => undefined);
+    return next();
+  };
+  whenIdle(() => {
+    for (let i = 0; i < PREFETCH_AT_ONCE; i++) void next();
+  });
+}
+
+/** Starts the app in an element: the start screen, then the screen the address names. */
+export async function startApp(el: HTMLElement): Promise<void> {
+  root = el;
+  window.addEventListener('popstate', onHistoryMove);
+  onDeviceEvent('online', () => {
+    if (wanted) enqueue(wanted, 'push');
+  });
+  const target = fragmentPage();
+  enqueue(START, 'replace');
+  if (target && target !== START) enqueue(target, 'push');
+  await queue;
+  prefetchAll();
+}
+
+/** Resolves once every navigation asked for so far has been shown. */
+export function settled(): Promise<void> {
+  return queue;
+}
+
+/** The page name of the screen on show. */
+export function shownScreen(): PageName | null {
+  return active?.def.name ?? null;
+}
