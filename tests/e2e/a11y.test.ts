@@ -145,7 +145,7 @@ test.describe('focus', () => {
       const at = await page.evaluate(() => {
         const el = document.activeElement;
         if (!(el instanceof HTMLElement) || el === document.body) return null;
-        const page = el.closest('section.page');
+        const page = el.closest('.page');
         const style = getComputedStyle(el);
         const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
         const r = el.getBoundingClientRect();
