@@ -34,7 +34,9 @@
 // };
 //
 // Label positions: 'above', 'below', 'left', 'right', 'above left', 'above right',
-// 'below left', 'below right'.
+// 'below left', 'below right'. A position is a preference: every label on the plot (ticks,
+// axis names and the origin too) takes the first of its candidate places clear of every curve,
+// line, axis, point and other label, and the build fails naming a label that has none.
 
 import {
   clipSegment,
@@ -45,6 +47,7 @@ import {
   slopeAt,
 } from './_plot.mjs';
 import { tickValues } from './_plot.mjs';
+import { placeLabel, strokeObstacles } from './_labels.mjs';
 import { STYLE, boxSize, escapeXml, isColor, num, place, svgDocument, titleBand } from './_svg.mjs';
 
 const PALETTE = ['#1f5fa8', '#c0392b', '#1e8449', '#8e44ad', '#d35400'];
@@ -278,7 +281,13 @@ function strokeAttrs(color, width, dashed) {
  * Renders a graph description to a complete SVG document; `warn` hears about concerns.
  * @param {(message: string) => void} [warn]
  */
-export async function buildGraph(tex, definition, warn = () => {}) {
+/**
+ * Lays out a graph description: the complete SVG document, and every label placed on the plot
+ * ({ tex, box }) with the ink it was kept clear of (see _labels.mjs). Throws naming a label no
+ * candidate position leaves clear. `warn` hears about concerns.
+ * @param {(message: string) => void} [warn]
+ */
+export async function layoutGraph(tex, definition, warn = () => {}) {
   const g = normalizeGraph(definition);
   tex.beginImage();
   const band = await titleBand(tex, g.title);
@@ -290,32 +299,40 @@ export async function buildGraph(tex, definition, warn = () => {}) {
   const sx = (x) => plot.left + ((x - win.x[0]) / (win.x[1] - win.x[0])) * plot.width;
   const sy = (y) => plot.top + ((win.y[1] - y) / (win.y[1] - win.y[0])) * plot.height;
   const toPx = ([x, y]) => [sx(x), sy(y)];
-  // Layers, bottom to top: curves cross tick labels, but no curve hides a point's label.
+  const right = plot.left + plot.width;
+  const bottom = plot.top + plot.height;
+  // Layers, bottom to top: shading and grid, lines, curves and points, labels.
   const back = [];
   const lineInk = [];
-  const axisLabels = [];
   const ink = [];
   const labels = [];
+  // What a label must keep clear of; placed labels join it.
+  const obstacles = [];
+  const placed = [];
+  const bounds = { left: 1, top: band.height + 2, right: width - 1, bottom: bottom + 40 };
 
   const cache = new Map();
   const renderLabel = async (texLabel) => {
     if (!cache.has(texLabel)) cache.set(texLabel, await tex.render(texLabel, { display: false }));
     return cache.get(texLabel);
   };
-  // A label on the graph sits on a pale halo so that grid and curves do not cut through it.
-  const putLabel = async (texLabel, x, y, pos, em = LABEL_EM, layer = labels) => {
+  // Places a label at the first clear candidate: `tries` lists [x, y, pos, gap] anchors.
+  const putLabel = async (texLabel, name, tries, em = LABEL_EM) => {
     const fragment = await renderLabel(texLabel);
     const size = boxSize(fragment, em);
-    const { left, top } = labelBox(size, x, y, pos);
-    const box = {
-      left: Math.min(Math.max(left, 1), width - size.width - 1),
-      top: Math.max(top, band.height + 1),
-    };
-    layer.push(
-      `<rect x="${num(box.left - 2)}" y="${num(box.top - 1)}" width="${num(size.width + 4)}" ` +
-        `height="${num(size.height + 2)}" rx="3" fill="#ffffff" fill-opacity="0.9"/>` +
-        place(fragment, box.left, box.top, em, STYLE.ink),
-    );
+    const candidates = tries.map(([x, y, pos, gap]) => labelBox(size, x, y, pos, gap));
+    const box = placeLabel(size, candidates, obstacles, bounds);
+    if (!box) {
+      throw new Error(`${name} "${texLabel}" has no place clear of the curves, lines and labels`);
+    }
+    obstacles.push({ box });
+    placed.push({ tex: texLabel, box });
+    labels.push(place(fragment, box.left, box.top, em, STYLE.ink));
+  };
+  // Anchored at (x, y): the preferred side first, then the others, each a little further out.
+  const around = (x, y, preferred) => {
+    const order = [preferred, ...POSITIONS.filter((pos) => pos !== preferred)];
+    return [5, 9, 14, 20, 28].flatMap((gap) => order.map((pos) => [x, y, pos, gap]));
   };
 
   for (const region of g.regions) {
@@ -335,43 +352,74 @@ export async function buildGraph(tex, definition, warn = () => {}) {
   const yTicks = ticksOf(g.yTicks, win.y);
   if (g.grid) {
     const grid = [
-      ...xTicks.map((t) => `M${num(sx(t.at))} ${num(plot.top)}V${num(plot.top + plot.height)}`),
-      ...yTicks.map((t) => `M${num(plot.left)} ${num(sy(t.at))}H${num(plot.left + plot.width)}`),
+      ...xTicks.map((t) => `M${num(sx(t.at))} ${num(plot.top)}V${num(bottom)}`),
+      ...yTicks.map((t) => `M${num(plot.left)} ${num(sy(t.at))}H${num(right)}`),
     ];
     back.push(`<path d="${grid.join('')}" ${strokeAttrs(GRID, 1, false)}/>`);
   }
   const ax = sx(axisX);
   const ay = sy(axisY);
-  const right = plot.left + plot.width;
-  const bottom = plot.top + plot.height;
   back.push(
     `<path d="M${num(plot.left)} ${num(ay)}H${num(right + 6)}M${num(ax)} ${num(bottom)}` +
       `V${num(plot.top - 6)}" ${strokeAttrs(AXIS, 1.3, false)}/>` +
       `<path d="M${num(right + 10)} ${num(ay)}l-8 -3.5v7zM${num(ax)} ${num(plot.top - 10)}` +
       `l-3.5 8h7z" fill="${AXIS}"/>`,
   );
+  obstacles.push(
+    {
+      segment: [
+        [plot.left, ay],
+        [right + 10, ay],
+      ],
+      width: 1.3,
+    },
+    {
+      segment: [
+        [ax, bottom],
+        [ax, plot.top - 10],
+      ],
+      width: 1.3,
+    },
+    {
+      segment: [
+        [right, ay],
+        [right + 10, ay],
+      ],
+      width: 7,
+    },
+    {
+      segment: [
+        [ax, plot.top],
+        [ax, plot.top - 10],
+      ],
+      width: 7,
+    },
+    ...xTicks.map((t) => ({
+      segment: [
+        [sx(t.at), ay - 3],
+        [sx(t.at), ay + 3],
+      ],
+      width: 1.3,
+    })),
+    ...yTicks.map((t) => ({
+      segment: [
+        [ax - 3, sy(t.at)],
+        [ax + 3, sy(t.at)],
+      ],
+      width: 1.3,
+    })),
+  );
   const tickMarks = [
     ...xTicks.map((t) => `M${num(sx(t.at))} ${num(ay - 3)}v6`),
     ...yTicks.map((t) => `M${num(ax - 3)} ${num(sy(t.at))}h6`),
   ];
   back.push(`<path d="${tickMarks.join('')}" ${strokeAttrs(AXIS, 1.3, false)}/>`);
-  const originShown = axisX === 0 && axisY === 0;
-  for (const t of xTicks) {
-    if (t.at === axisX && originShown) continue;
-    await putLabel(t.label, sx(t.at), ay + 2, 'below', TICK_EM, axisLabels);
-  }
-  for (const t of yTicks) {
-    if (t.at === axisY && originShown) continue;
-    await putLabel(t.label, ax - 2, sy(t.at), 'left', TICK_EM, axisLabels);
-  }
-  if (originShown) await putLabel('O', ax - 1, ay + 1, 'below left', TICK_EM, axisLabels);
-  if (g.xLabel) await putLabel(g.xLabel, right + 6, ay - 4, 'above left', LABEL_EM, axisLabels);
-  if (g.yLabel) await putLabel(g.yLabel, ax + 6, plot.top - 6, 'right', LABEL_EM, axisLabels);
 
   const legend = [];
   const lineLegend = [];
   const clip = 'url(#plot)';
-  for (const line of g.lines) {
+  const lineLabels = [];
+  for (const [i, line] of g.lines.entries()) {
     const segment =
       line.kind === 'from'
         ? clipSegment(line.from, line.to, win)
@@ -384,18 +432,12 @@ export async function buildGraph(tex, definition, warn = () => {}) {
       `<path d="${pathData(segment, toPx)}" ${strokeAttrs(line.color, 1.8, line.dashed)} ` +
         `clip-path="${clip}"/>`,
     );
-    if (line.label !== undefined) {
-      if (line.labelAt === undefined) {
-        lineLegend.push(line);
-        continue;
-      }
-      const vertical = line.slope === Infinity;
-      const at = vertical
-        ? [line.point[0], line.labelAt]
-        : [line.labelAt, line.point[1] + line.slope * (line.labelAt - line.point[0])];
-      await putLabel(line.label, sx(at[0]), sy(at[1]), line.labelPos ?? 'above', LABEL_EM);
-    }
+    obstacles.push({ segment: segment.map(toPx), width: 1.8 });
+    if (line.label === undefined) continue;
+    if (line.labelAt === undefined) lineLegend.push(line);
+    else lineLabels.push([i, line]);
   }
+  const curveLabels = [];
   for (const [i, curve] of g.curves.entries()) {
     const pieces = sampleCurve(curve.fn, win, curve.domain ? { domain: curve.domain } : {});
     if (!pieces.length) warn(`curves[${i}] has no part inside the window`);
@@ -404,14 +446,15 @@ export async function buildGraph(tex, definition, warn = () => {}) {
       `<path d="${d}" ${strokeAttrs(curve.color, 2.6, curve.dashed)} stroke-linejoin="round" ` +
         `stroke-linecap="round" clip-path="${clip}"/>`,
     );
+    obstacles.push(
+      ...strokeObstacles(
+        pieces.map((piece) => piece.map(toPx)),
+        2.6,
+      ),
+    );
     if (curve.label === undefined) continue;
-    if (curve.labelAt === undefined) {
-      legend.push(curve);
-      continue;
-    }
-    const y = curve.fn(curve.labelAt);
-    if (!Number.isFinite(y)) fail(`curves[${i}]`, `no value at labelAt ${curve.labelAt}`);
-    await putLabel(curve.label, sx(curve.labelAt), sy(y), curve.labelPos ?? 'right', LABEL_EM);
+    if (curve.labelAt === undefined) legend.push(curve);
+    else curveLabels.push([i, curve]);
   }
   for (const point of g.points) {
     const inside =
@@ -422,13 +465,87 @@ export async function buildGraph(tex, definition, warn = () => {}) {
       `<circle cx="${num(sx(point.x))}" cy="${num(sy(point.y))}" r="4.2" fill="${fill}" ` +
         `stroke="${escapeXml(point.color)}" stroke-width="1.8"/>`,
     );
-    if (point.label !== undefined) {
-      await putLabel(point.label, sx(point.x), sy(point.y), point.pos, LABEL_EM);
-    }
+    obstacles.push({ circle: toPx([point.x, point.y]), r: 5.1 });
   }
 
-  // Under the plot: the legend, one entry per row, then the notes.
-  let y = bottom + 18;
+  // Labels the author placed come first, then the ticks find room around them.
+  for (const [i, point] of g.points.entries()) {
+    if (point.label === undefined) continue;
+    await putLabel(point.label, `points[${i}] label`, around(sx(point.x), sy(point.y), point.pos));
+  }
+  for (const [i, curve] of curveLabels) {
+    const y = curve.fn(curve.labelAt);
+    if (!Number.isFinite(y)) fail(`curves[${i}]`, `no value at labelAt ${curve.labelAt}`);
+    const tries = around(sx(curve.labelAt), sy(y), curve.labelPos ?? 'right');
+    await putLabel(curve.label, `curves[${i}] label`, tries);
+  }
+  for (const [i, line] of lineLabels) {
+    const vertical = line.slope === Infinity;
+    const at = vertical
+      ? [line.point[0], line.labelAt]
+      : [line.labelAt, line.point[1] + line.slope * (line.labelAt - line.point[0])];
+    const tries = around(sx(at[0]), sy(at[1]), line.labelPos ?? 'above');
+    await putLabel(line.label, `lines[${i}] label`, tries);
+  }
+  const originShown = axisX === 0 && axisY === 0;
+  for (const t of xTicks) {
+    if (t.at === axisX && originShown) continue;
+    const x = sx(t.at);
+    const tries = [
+      [x, ay + 2, 'below', 5],
+      [x + 3, ay + 2, 'below right', 5],
+      [x - 3, ay + 2, 'below left', 5],
+      [x, ay - 2, 'above', 5],
+      [x + 3, ay - 2, 'above right', 5],
+      [x - 3, ay - 2, 'above left', 5],
+      [x, ay + 2, 'below', 10],
+      [x, ay - 2, 'above', 10],
+    ];
+    await putLabel(t.label, 'x tick label', tries, TICK_EM);
+  }
+  for (const t of yTicks) {
+    if (t.at === axisY && originShown) continue;
+    const y = sy(t.at);
+    const tries = [
+      [ax - 2, y, 'left', 5],
+      [ax - 2, y - 3, 'above left', 5],
+      [ax - 2, y + 3, 'below left', 5],
+      [ax + 2, y, 'right', 5],
+      [ax + 2, y - 3, 'above right', 5],
+      [ax + 2, y + 3, 'below right', 5],
+      [ax - 2, y, 'left', 10],
+      [ax + 2, y, 'right', 10],
+    ];
+    await putLabel(t.label, 'y tick label', tries, TICK_EM);
+  }
+  if (originShown) {
+    const corners = ['below left', 'above left', 'below right', 'above right'];
+    await putLabel(
+      'O',
+      'origin label',
+      [5, 9, 14].flatMap((gap) => corners.map((pos) => [ax, ay, pos, gap])),
+      TICK_EM,
+    );
+  }
+  if (g.xLabel) {
+    const tries = [
+      [right + 6, ay - 4, 'above left', 5],
+      [right + 6, ay + 4, 'below left', 5],
+    ];
+    await putLabel(g.xLabel, 'x-axis label', tries);
+  }
+  if (g.yLabel) {
+    const tries = [
+      [ax + 6, plot.top - 6, 'right', 5],
+      [ax - 6, plot.top - 6, 'left', 5],
+      [ax + 2, plot.top - 10, 'above right', 2],
+      [ax - 2, plot.top - 10, 'above left', 2],
+    ];
+    await putLabel(g.yLabel, 'y-axis label', tries);
+  }
+
+  // Under the plot and its labels: the legend, one entry per row, then the notes.
+  let y = Math.max(bottom + 18, ...placed.map(({ box }) => box.top + box.height + 8));
   const below = [];
   for (const item of [...legend, ...lineLegend]) {
     const fragment = await renderLabel(item.label);
@@ -454,18 +571,27 @@ export async function buildGraph(tex, definition, warn = () => {}) {
     `<clipPath id="plot"><rect x="${num(plot.left)}" y="${num(plot.top)}" ` +
     `width="${num(plot.width)}" height="${num(plot.height)}"/></clipPath>`;
   const glyphs = tex.glyphDefs().replace(/^<defs>/, `<defs>${defsClip}`);
-  return svgDocument({
+  const svg = svgDocument({
     width,
     height: y + STYLE.pad - 8,
     alt: g.alt,
+    description: [g.alt, ...g.notes.map((note) => tex.speak(note))].join(' '),
     defs: glyphs.includes(defsClip) ? glyphs : `<defs>${defsClip}</defs>${glyphs}`,
     content:
       band.markup(Math.ceil(width)) +
       back.join('') +
       lineInk.join('') +
-      axisLabels.join('') +
       ink.join('') +
       labels.join('') +
       below.join(''),
   });
+  return { svg, labels: placed, obstacles: obstacles.filter((o) => !o.box) };
+}
+
+/**
+ * Renders a graph description to a complete SVG document; `warn` hears about concerns.
+ * @param {(message: string) => void} [warn]
+ */
+export async function buildGraph(tex, definition, warn = () => {}) {
+  return (await layoutGraph(tex, definition, warn)).svg;
 }

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildGraph, normalizeGraph } from './_graph.mjs';
+import { buildGraph, layoutGraph, normalizeGraph } from './_graph.mjs';
+import { clearOf, placeLabel } from './_labels.mjs';
 import { createTexRenderer } from './_tex.mjs';
 
 const base = { title: 'G', alt: 'A graph.', x: [-2, 2], y: [-1, 3] };
@@ -87,5 +88,123 @@ describe('buildGraph', () => {
       'curves[0] has no part inside the window',
       'point (5, 0) lies outside the window',
     ]);
+  });
+});
+
+describe('label placement', () => {
+  let tex: Awaited<ReturnType<typeof createTexRenderer>>;
+  beforeAll(async () => {
+    tex = await createTexRenderer();
+  });
+  // A busy middle: a line and a parabola across the axes, a vertical line through both points.
+  const busy = {
+    ...base,
+    x: [-2, 2],
+    y: [-2, 2],
+    height: 200,
+    xTicks: 1,
+    yTicks: 1,
+    curves: [
+      { fn: (x: number) => x, label: 'y=x', labelAt: 1, labelPos: 'below right' as const },
+      { fn: (x: number) => 1 - x * x },
+    ],
+    lines: [{ x: 0.5, dashed: true, label: 'x=\\tfrac12', labelAt: 1.5, labelPos: 'right' }],
+    points: [
+      { x: 0.5, y: 0.5, label: 'P', pos: 'above' as const },
+      { x: 0.5, y: -0.5, label: 'Q', pos: 'below' as const },
+    ],
+  };
+
+  it('keeps every label clear of the ink and of every other label', async () => {
+    const { svg, labels, obstacles } = await layoutGraph(tex, busy);
+    // Ticks -2…2 on both axes but the origin's, the origin, both axis names, P, Q, two labels.
+    expect(labels).toHaveLength(8 + 1 + 2 + 4);
+    for (const [i, { box }] of labels.entries()) {
+      for (const obstacle of obstacles) expect(clearOf(box, obstacle)).toBe(true);
+      for (const other of labels.slice(i + 1)) expect(clearOf(box, { box: other.box })).toBe(true);
+    }
+    // P's preferred place above it is cut by the dashed line, so it moves aside.
+    const p = labels.find((label) => label.tex === 'P')!.box;
+    const lineX = 16 + ((0.5 + 2) / 4) * 352;
+    expect(p.left > lineX || p.left + p.width < lineX).toBe(true);
+    expect(svg).not.toMatch(/<rect[^>]*fill="#ffffff" fill-opacity/);
+  });
+
+  it('fails naming a label that has no clear place', async () => {
+    const crowded = {
+      ...base,
+      points: [{ x: 0, y: 1, label: '\\text{a label far too wide for any gap in this graph}' }],
+      curves: Array.from({ length: 9 }, (_, k) => ({ fn: () => -1 + k * 0.5 })),
+    };
+    await expect(layoutGraph(tex, crowded)).rejects.toThrow(
+      'points[0] label "\\text{a label far too wide for any gap in this graph}" has no place',
+    );
+  });
+});
+
+describe('placeLabel', () => {
+  const size = { width: 10, height: 6 };
+  const bounds = { left: 0, top: 0, right: 100, bottom: 100 };
+  it.each([
+    [
+      'a stroke through the first place',
+      [
+        {
+          segment: [
+            [0, 3],
+            [50, 3],
+          ],
+          width: 2,
+        },
+      ],
+      1,
+    ],
+    [
+      'a stroke passing just clear',
+      [
+        {
+          segment: [
+            [0, 9.5],
+            [50, 9.5],
+          ],
+          width: 1,
+        },
+      ],
+      0,
+    ],
+    ['a point beside it', [{ circle: [12, 3], r: 3 }], 1],
+    ['a label placed before', [{ box: { left: 5, top: 5, width: 10, height: 10 } }], 1],
+  ])('skips %s', (_, obstacles, chosen) => {
+    const candidates = [
+      { left: 0, top: 0 },
+      { left: 60, top: 60 },
+    ];
+    expect(placeLabel(size, candidates, obstacles, bounds)).toEqual({
+      ...candidates[chosen],
+      ...size,
+    });
+  });
+
+  it('gives null when every place is taken or outside', () => {
+    const wall = [
+      {
+        segment: [
+          [65, 0],
+          [65, 100],
+        ],
+        width: 1,
+      },
+    ];
+    expect(
+      placeLabel(
+        size,
+        [
+          { left: 60, top: 0 },
+          { left: 95, top: 0 },
+        ],
+        wall,
+        bounds,
+      ),
+    ).toBe(null);
   });
 });

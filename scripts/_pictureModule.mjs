@@ -12,9 +12,9 @@ function unescapeXml(text) {
 }
 
 /**
- * The intrinsic size and title of a built SVG picture.
+ * The intrinsic size, title and description of a built SVG picture.
  * @example pictureInfo('<svg width="384" height="806" viewBox="0 0 384 806"><title>A</title>')
- *   //=> { width: 384, height: 806, alt: 'A' }
+ *   //=> { width: 384, height: 806, alt: 'A', description: '' }
  */
 export function pictureInfo(svg) {
   const root = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
@@ -28,7 +28,13 @@ export function pictureInfo(svg) {
   const title = svg.match(/<title\b[^>]*>([\s\S]*?)<\/title>/)?.[1];
   if (!(width > 0) || !(height > 0)) throw new Error('has no width and height');
   if (!title) throw new Error('has no <title>');
-  return { width: Math.round(width), height: Math.round(height), alt: unescapeXml(title).trim() };
+  const desc = svg.match(/<desc\b[^>]*>([\s\S]*?)<\/desc>/)?.[1] ?? '';
+  return {
+    width: Math.round(width),
+    height: Math.round(height),
+    alt: unescapeXml(title).trim(),
+    description: unescapeXml(desc).trim(),
+  };
 }
 
 /** The text of the generated module for the pictures of `bases`, read from `outputDir`. */
@@ -44,6 +50,8 @@ export interface PictureInfo {
   readonly height: number;
   /** The picture's text alternative, from its source. */
   readonly alt: string;
+  /** The spoken form of its mathematics, as plain text; empty for a picture without any. */
+  readonly description: string;
 }
 
 export const PICTURES = {

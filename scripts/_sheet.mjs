@@ -48,11 +48,10 @@ export async function buildSheet(tex, sheet, warn = () => {}) {
   const band = await titleBand(tex, sheet.title);
   // The newline keeps a trailing % comment in the body from swallowing \endgroup.
   // The file names the body well enough: errors quote none of its TeX.
-  const body = await tex
-    .render(`\\begingroup ${sheet.body}\n\\endgroup`, { display: true })
-    .catch((error) => {
-      throw error instanceof TexError ? new TexError(error.message, '') : error;
-    });
+  const source = `\\begingroup ${sheet.body}\n\\endgroup`;
+  const body = await tex.render(source, { display: true }).catch((error) => {
+    throw error instanceof TexError ? new TexError(error.message, '') : error;
+  });
   const size = boxSize(body, STYLE.em);
   if (size.width > STYLE.maxContentWidth) {
     warn(
@@ -67,6 +66,7 @@ export async function buildSheet(tex, sheet, warn = () => {}) {
     width,
     height: top + size.height + STYLE.pad * 1.25,
     alt: sheet.alt,
+    description: tex.speak(source),
     defs: tex.glyphDefs(),
     content: band.markup(Math.ceil(width)) + place(body, STYLE.pad, top, STYLE.em, STYLE.ink),
   });

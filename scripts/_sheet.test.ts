@@ -59,10 +59,14 @@ describe('buildSheet', () => {
     for (const rule of rules) expect(rule).toContain('stroke-width="70"');
   });
 
-  it('carries only the glyphs of its own sheet', async () => {
+  it('carries only the glyphs of its own sheet, each defined once', async () => {
     await buildSheet(tex, sheet('\\text{zzz}'));
     const svg = await buildSheet(tex, sheet('y', 'Y'));
-    expect(svg).not.toContain('-7A"');
+    const defined = [...svg.matchAll(/<path id="([^"]+)"/g)].map((m) => m[1]);
+    const used = new Set([...svg.matchAll(/<use href="#([^"]+)"/g)].map((m) => m[1]));
+    // The title's "Y" and the body's italic y.
+    expect(defined).toHaveLength(2);
+    expect(new Set(defined)).toEqual(used);
   });
 
   it('widens for a wide body and warns when it is wider than a phone', async () => {

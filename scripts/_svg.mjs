@@ -75,14 +75,18 @@ export async function titleBand(tex, title) {
   };
 }
 
-/** The complete, self-contained SVG document of one image. */
-export function svgDocument({ width, height, alt, defs, content }) {
+/**
+ * The complete, self-contained SVG document of one image; `description`, the spoken form of
+ * its mathematics, goes into its <desc>.
+ */
+export function svgDocument({ width, height, alt, description = '', defs, content }) {
   const w = Math.ceil(width);
   const h = Math.ceil(height);
+  const desc = description ? `<desc id="desc">${escapeXml(description)}</desc>` : '';
+  const describedBy = description ? ' aria-describedby="desc"' : '';
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
-    `width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" role="img" aria-labelledby="alt">` +
-    `<title id="alt">${escapeXml(alt)}</title>${defs}` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" role="img" aria-labelledby="alt"` +
+    `${describedBy}><title id="alt">${escapeXml(alt)}</title>${desc}${defs}` +
     `<rect width="${w}" height="${h}" fill="${STYLE.background}"/>${content}</svg>\n`
   );
 }

@@ -8,6 +8,9 @@ import { SVG } from '@mathjax/src/js/output/svg.js';
 import { liteAdaptor } from '@mathjax/src/js/adaptors/liteAdaptor.js';
 import { RegisterHTMLHandler } from '@mathjax/src/js/handlers/html.js';
 import { MathJaxNewcmFont } from '@mathjax/mathjax-newcm-font/js/svg.js';
+import { STATE } from '@mathjax/src/js/core/MathItem.js';
+import { speechEngine, spokenForm } from './_speech.mjs';
+import { compactMarkup, relativePath } from './_compact.mjs';
 import { isColor } from './_svg.mjs';
 import '@mathjax/src/js/util/asyncLoad/esm.js';
 import '@mathjax/src/js/input/tex/base/BaseConfiguration.js';
@@ -118,27 +121,44 @@ export async function createTexRenderer({ preamble = '' } = {}) {
     const [svg, ...more] = adaptor.childNodes(node);
     if (more.length) throw new TexError('rendered as more than one piece', tex);
     const [, minY, width, height] = adaptor.getAttribute(svg, 'viewBox').split(' ').map(Number);
-    const markup = adaptor
-      .childNodes(svg)
-      .map((child) => adaptor.outerHTML(child))
-      .join('')
+    const markup = compactMarkup(adaptor, adaptor.childNodes(svg), shortId)
       .replace(/<line\b[^>]*>/g, tableRule)
       .replace(/\s(data-[\w-]+|class)="[^"]*"/g, '');
     return { width: width / 1000, height: -minY / 1000, depth: (height + minY) / 1000, markup };
   }
 
+  // Short ids of the glyphs referenced in the current image, in order of first use.
+  let glyphIds = new Map();
+  function shortId(id) {
+    if (!glyphIds.has(id)) glyphIds.set(id, `g${glyphIds.size.toString(36)}`);
+    return glyphIds.get(id);
+  }
+
   /** Starts a new image: forgets the glyphs collected for the previous one. */
   function beginImage() {
     output.clearFontCache();
+    glyphIds = new Map();
   }
 
-  /** The <defs> with every glyph rendered since beginImage(). */
+  /** The <defs> with every glyph referenced since beginImage(), outlines as relative paths. */
   function glyphDefs() {
-    return adaptor.outerHTML(output.fontCache.getCache());
+    const paths = adaptor.childNodes(output.fontCache.getCache()).map((path) => {
+      const id = glyphIds.get(adaptor.getAttribute(path, 'id'));
+      const d = adaptor.getAttribute(path, 'd');
+      return id ? `<path id="${id}" d="${relativePath(d)}"/>` : '';
+    });
+    return `<defs>${paths.join('')}</defs>`;
+  }
+
+  const toSpeech = await speechEngine();
+
+  /** The spoken form of TeX as plain text (see _speech.mjs); render it first to catch faults. */
+  function speak(tex, { display = true } = {}) {
+    return spokenForm(doc.convert(tex, { display, end: STATE.CONVERT }), toSpeech);
   }
 
   await render(preamble || '{}').catch((error) => {
     throw new TexError(`in the shared macros: ${error.message}`, preamble);
   });
-  return { render, beginImage, glyphDefs };
+  return { render, speak, beginImage, glyphDefs };
 }

@@ -19,10 +19,14 @@ const GENERATOR = [
   'build-images.mjs',
   '_images.mjs',
   '_tex.mjs',
+  '_compact.mjs',
   '_svg.mjs',
   '_sheet.mjs',
   '_graph.mjs',
+  '_labels.mjs',
   '_plot.mjs',
+  '_speech.mjs',
+  '_speechLoader.mjs',
   '_pictureModule.mjs',
 ];
 

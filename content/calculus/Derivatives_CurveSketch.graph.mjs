@@ -21,13 +21,20 @@ export default {
     { upper: 1, from: 2, to: 3.5, color: '#1e8449', opacity: 0.16 },
   ],
   lines: [
-    { x: 2, dashed: true },
-    { x: 1, dashed: true, color: '#8e44ad', label: "\\text{inflexion where } f''(x)=0" },
+    // Each joins a point of f to the point of f' below it.
+    { from: [2, 0], to: [2, -4], dashed: true },
+    {
+      from: [1, -3],
+      to: [1, -2],
+      dashed: true,
+      color: '#8e44ad',
+      label: "\\text{inflexion } (1,-2)\\text{ where } f''(x)=0",
+    },
   ],
   points: [
     { x: 0, on: 0, label: '\\text{max }(0,0)', pos: 'above right', color: '#1f5fa8' },
     { x: 2, on: 0, label: '\\text{min }(2,-4)', pos: 'below right', color: '#1f5fa8' },
-    { x: 1, on: 0, label: '(1,-2)', pos: 'above right', color: '#8e44ad' },
+    { x: 1, on: 0, color: '#8e44ad' },
     { x: 2, on: 1, color: '#c0392b' },
     { x: 1, on: 1, color: '#c0392b' },
   ],

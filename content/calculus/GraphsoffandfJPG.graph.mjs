@@ -11,8 +11,8 @@ export default {
   title: "Graphs of f(x) and f'(x)",
   alt: "Graph of f(x) = x cubed minus 6x squared plus 9x plus 1 together with its derivative f'(x) = 3x squared minus 12x plus 9: f' crosses zero at x = 1 and x = 3, exactly where f has its maximum (1, 5) and its minimum (3, 1); f' is positive where f increases, negative where f decreases, and least at x = 2, where f has a point of inflexion (2, 3).",
   x: [-0.5, 4.5],
-  y: [-4, 7],
-  height: 340,
+  y: [-4, 7.5],
+  height: 400,
   xTicks: 1,
   yTicks: 1,
   curves: [
@@ -20,9 +20,10 @@ export default {
     { fn: df, label: "f'(x)=3x^2-12x+9", color: '#c0392b', dashed: true },
   ],
   lines: [
-    { x: 1, dashed: true, color: TURN },
-    { x: 3, dashed: true, color: TURN },
-    { x: 2, dashed: true, color: INFLEXION },
+    // Each joins a point of f to the point of f' below it.
+    { from: [1, 5], to: [1, 0], dashed: true, color: TURN },
+    { from: [3, 1], to: [3, 0], dashed: true, color: TURN },
+    { from: [2, 3], to: [2, -3], dashed: true, color: INFLEXION },
   ],
   points: [
     { x: 1, on: 0, label: '\\text{max }(1,\\,5)', pos: 'above', color: '#1f5fa8' },

@@ -197,6 +197,8 @@ function prefetchAll(): void {
 /** Starts the app in an element: the start screen, then the screen the address names. */
 export async function startApp(el: HTMLElement): Promise<void> {
   root = el;
+  // The app puts each screen's scroll position back itself.
+  history.scrollRestoration = 'manual';
   window.addEventListener('popstate', onHistoryMove);
   onDeviceEvent('online', () => {
     if (wanted) enqueue(wanted, 'push');

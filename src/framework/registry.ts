@@ -38,6 +38,19 @@ export function isLoaded(name: PageName): boolean {
   return defs.has(name);
 }
 
+/** Modules whose fetch failed, with the address the browser named, if it did. */
+const failed = new Map<PageName, string | null>();
+
+/**
+ * A browser keeps a failed module fetch for the page's life, so a second try asks for the same
+ * module under another address.
+ */
+function retry(url: string): Promise<ScreenModule> {
+  const again = new URL(url);
+  again.searchParams.set('retry', String(Date.now()));
+  return import(/* @vite-ignore */ again.href) as Promise<ScreenModule>;
+}
+
 /**
  * The screen of that name, fetched when needed; null when the name is not registered, and a
  * rejection when its module cannot be fetched now (offline): the next call tries again.
@@ -47,7 +60,17 @@ export async function loadScreen(name: PageName): Promise<ScreenDef | null> {
   if (known) return known;
   const load = loaders.get(name);
   if (!load) return null;
-  const def: ScreenDef = { ...(await load()).default, name };
+  const url = failed.get(name);
+  let module: ScreenModule;
+  try {
+    module = await (url ? retry(url) : load());
+  } catch (fault) {
+    const named = /https?:\/\/[^\s'"]+?\.js\b/.exec(String((fault as Error)?.message ?? ''));
+    failed.set(name, url ?? named?.[0] ?? null);
+    throw fault;
+  }
+  failed.delete(name);
+  const def: ScreenDef = { ...module.default, name };
   defs.set(name, def);
   return def;
 }

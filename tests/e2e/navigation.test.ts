@@ -100,3 +100,86 @@ test.describe('offline', () => {
     await expectShown(page, 'DifferentiationRules');
   });
 });
+
+test('after a typed fragment that names no screen, the first Back goes to the screen before', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, 'startScreen_mobilebutton_34');
+  await tap(page, 'Differentiation_mobilebutton_11');
+  await expectShown(page, 'DerivativeTables');
+  await page.evaluate(() => (location.hash = '#Nope'));
+  await expect(page).toHaveURL(/#DerivativeTables$/);
+  await tapBack(page);
+  await expectShown(page, 'Differentiation');
+});
+
+test('two Back taps at once from a link go back once each and never leave the app', async ({
+  page,
+}) => {
+  await openApp(page, 'Derivative');
+  const back = shownPage(page).locator('.btn-back');
+  await back.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await expectShown(page, 'startScreen');
+  await page.waitForTimeout(300);
+  await expectShown(page, 'startScreen');
+  await tap(page, 'startScreen_mobilebutton_34');
+  await tap(page, 'Differentiation_mobilebutton_11');
+  await expectShown(page, 'DerivativeTables');
+  await shownPage(page)
+    .locator('.btn-back')
+    .evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+  await expectShown(page, 'startScreen');
+});
+
+test('focus lands on the new heading after a tap and after Back', async ({ page }) => {
+  await openApp(page);
+  await tap(page, 'startScreen_mobilebutton_34');
+  await expectShown(page, 'Differentiation');
+  await expect(page.locator('#Differentiation_title')).toBeFocused();
+  await tap(page, 'Differentiation_mobilebutton_4');
+  await expectShown(page, 'Derivative');
+  await tapBack(page);
+  await expectShown(page, 'Differentiation');
+  await expect(page.locator('#Differentiation_title')).toBeFocused();
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test.use({ allowedConsole: [/net::ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
+
+  test('says so, and opens once the connection is back', async ({ page }) => {
+    // The clock stands still, so the app fetches no screen ahead while idle.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    await openApp(page);
+    await page.context().setOffline(true);
+    await tap(page, 'startScreen_mobilebutton_34');
+    await expect(page.locator('#app-notice')).toBeVisible();
+    await expect(page.locator('#app-notice')).toContainText('connection');
+    await expectShown(page, 'startScreen');
+    await page.context().setOffline(false);
+    await expectShown(page, 'Differentiation');
+  });
+
+  test('opens when asked again', async ({ page }) => {
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    await openApp(page);
+    // The fetch fails while the browser still counts itself online.
+    await page.route(/\/Differentiation-[^/]*\.js$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await tap(page, 'startScreen_mobilebutton_34');
+    await expect(page.locator('#app-notice')).toBeVisible();
+    await expectShown(page, 'startScreen');
+    await page.unroute(/\/Differentiation-[^/]*\.js$/);
+    await tap(page, 'startScreen_mobilebutton_34');
+    await expectShown(page, 'Differentiation');
+  });
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { parseTransform, relativePath } from './_compact.mjs';
+
+describe('relativePath', () => {
+  it.each([
+    ['M10 10L20 10L20 20Z', 'M10 10h10v10z'],
+    // Curves, a second subpath after Z, and coordinates left implicit after a moveto.
+    ['M0 0Q10 10 20 0ZM5 5 15 5C5 5 5 15 15 15', 'M0 0q10 10 20 0zm5 5h10c-10 0-10 10 0 10'],
+    ['M0 0H-5V-5L-10 0', 'M0 0h-5v-5l-5 5'],
+    ['M1.25 0A5 5 0 0 1 11.25 0', 'M1.3 0a5 5 0 0 1 10 0'],
+  ])('%s → %s', (d, relative) => {
+    expect(relativePath(d)).toBe(relative);
+  });
+
+  it('draws the same outline as the absolute path', () => {
+    const d = 'M429 432C390 476 329 489 270 489L30 239L158 250Z';
+    let x = 0;
+    let y = 0;
+    const ends: number[][] = [];
+    for (const [, cmd, args] of relativePath(d).matchAll(/([a-zA-Z])([^a-zA-Z]*)/g)) {
+      const n = (args!.match(/-?[\d.]+/g) ?? []).map(Number);
+      if (cmd === 'M') [x, y] = [n[0]!, n[1]!];
+      else if (cmd === 'c') [x, y] = [x + n[4]!, y + n[5]!];
+      else if (cmd === 'l') [x, y] = [x + n[0]!, y + n[1]!];
+      ends.push([x, y]);
+    }
+    expect(ends).toEqual([
+      [429, 432],
+      [270, 489],
+      [30, 239],
+      [158, 250],
+      [158, 250],
+    ]);
+  });
+});
+
+describe('parseTransform', () => {
+  it.each([
+    ['translate(10,0) scale(0.5)', { x: 10, y: 0, s: 0.5 }],
+    ['scale(2) translate(3 4)', { x: 6, y: 8, s: 2 }],
+    ['translate(5)', { x: 5, y: 0, s: 1 }],
+    ['scale(1,-1)', null],
+    ['rotate(45)', null],
+  ])('%s', (text, transform) => {
+    expect(parseTransform(text)).toEqual(transform);
+  });
+});
