@@ -185,6 +185,24 @@ test.describe('focus', () => {
   });
 });
 
+test.describe('field borders stand out at 3:1 from the page and from the field', () => {
+  for (const [screen, field] of [
+    ['startScreen', SEARCH],
+    ['QuadraticSolver', 'QuadraticSolver_a'],
+  ]) {
+    test(`on ${screen}`, async ({ page }) => {
+      await openApp(page, screen);
+      const colours = await page.locator(`#${field}`).evaluate((el) => ({
+        border: getComputedStyle(el).borderTopColor,
+        inside: getComputedStyle(el).backgroundColor,
+        page: getComputedStyle(document.body).backgroundColor,
+      }));
+      expect(await contrast(page, colours.border, colours.page)).toBeGreaterThanOrEqual(3);
+      expect(await contrast(page, colours.border, colours.inside)).toBeGreaterThanOrEqual(3);
+    });
+  }
+});
+
 /** Width of a number typed in a field, in the field's own font. */
 const SAMPLE_NUMBER = '-12.5';
 
