@@ -11,6 +11,7 @@ const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 10;
 const SCREEN_CHANGES = 60;
 const CALCULATOR_RUNS = 50;
+const FIRST_VISITS = 15;
 const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 const LAST_TOPIC = 'startScreen_mobilebutton_60';
 const PHONE = {
@@ -45,7 +46,7 @@ function probes(lastTopic) {
   bench.ready = new Promise((resolve) => {
     const watch = new MutationObserver(() => {
       const button = document.getElementById(lastTopic);
-      if (!button || button.closest('section.page')?.hidden || !button.checkVisibility()) return;
+      if (!button || button.closest('div.page')?.hidden || !button.checkVisibility()) return;
       watch.disconnect();
       afterPaint((now) => {
         // Told through the console: a driver call into the page would compete with the start.
@@ -59,7 +60,7 @@ function probes(lastTopic) {
   window.addEventListener('click', () => (bench.tapAt = performance.now()), true);
   let shown = null;
   new MutationObserver(() => {
-    const page = document.querySelector('section.page:not([hidden])');
+    const page = document.querySelector('div.page:not([hidden])');
     if (!page || page.id === shown) return;
     shown = page.id;
     const start = bench.tapAt;
@@ -144,13 +145,29 @@ async function screenChanges(browser, base) {
   return { median: median(ms), p95: percentile(ms, 95), count: ms.length };
 }
 
+/** Hub → sheet on the sheet's first visit, each in a fresh page: nothing of the sheet cached. */
+async function firstVisits(browser, base) {
+  const ms = [];
+  for (let i = 0; i < FIRST_VISITS; i += 1) {
+    const { context, page } = await phoneContext(browser);
+    await page.goto(base);
+    await page.evaluate(() => window.__bench.ready);
+    await page.waitForLoadState('networkidle');
+    await tapAndWait(page, 'startScreen_mobilebutton_34');
+    await tapAndWait(page, 'Differentiation_mobilebutton_4');
+    ms.push(await page.evaluate(() => window.__bench.changes.at(-1).ms));
+    await context.close();
+  }
+  return { median: median(ms), p95: percentile(ms, 95), count: ms.length };
+}
+
 /** Tap to both results written on the quadratic solver; null while that screen is not built. */
 async function calculatorRuns(browser, base) {
   const { context, page } = await phoneContext(browser);
   try {
     await page.goto(`${base}#QuadraticSolver`);
     const shown = await page
-      .waitForSelector('section.page#QuadraticSolver:not([hidden])', { timeout: 5000 })
+      .waitForSelector('div.page#QuadraticSolver:not([hidden])', { timeout: 5000 })
       .then(() => true)
       .catch(() => false);
     if (!shown) return null;
@@ -206,6 +223,8 @@ try {
   const cold = await coldStarts(browser, base);
   log(`screen changes (${SCREEN_CHANGES})`);
   const change = await screenChanges(browser, base);
+  log(`first visits to a sheet (${FIRST_VISITS})`);
+  const first = await firstVisits(browser, base);
   log(`calculator runs (${CALCULATOR_RUNS})`);
   const calculator = await calculatorRuns(browser, base);
   console.log(
@@ -216,6 +235,9 @@ try {
       screenChangeMedianMs: change.median,
       screenChangeP95Ms: change.p95,
       screenChanges: change.count,
+      firstVisitMedianMs: first.median,
+      firstVisitP95Ms: first.p95,
+      firstVisits: first.count,
       startScreenJsCssGzipBytes: cold.bytes,
       calculatorRunMedianMs: calculator,
       calculatorRuns: calculator === null ? 0 : CALCULATOR_RUNS,

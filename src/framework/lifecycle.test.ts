@@ -81,6 +81,9 @@ describe('screen lifecycle', () => {
     expect(img.alt).toMatch(/derivative/i);
     expect(Number(img.getAttribute('width'))).toBeGreaterThan(0);
     expect(Number(img.getAttribute('height'))).toBeGreaterThan(0);
+    // Its formulas are spoken as its description.
+    const description = document.getElementById(img.getAttribute('aria-describedby') ?? '');
+    expect(description?.textContent).toMatch(/limit as h tends to 0/);
   });
 
   it('creates a screen anew on every visit and keeps the start screen', async () => {

@@ -16,10 +16,11 @@ export function imageUrl(file: PictureFile): string {
 export const image: ComponentKind<ImageDef> = {
   render(def, r) {
     const info = PICTURES[pictureOf(def.picture)];
+    const id = r.id(def.name);
     // Width and height keep the picture's place while it loads; lazy pictures in a closed
     // panel load only when it opens.
-    return h('img', {
-      id: r.id(def.name),
+    const img = h('img', {
+      id,
       'data-name': def.name,
       class: 'picture',
       src: imageUrl(def.picture),
@@ -29,7 +30,16 @@ export const image: ComponentKind<ImageDef> = {
       decoding: 'async',
       draggable: 'false',
       loading: def.eager ? undefined : 'lazy',
+      'aria-describedby': info.description ? `${id}-desc` : undefined,
     });
+    if (!info.description) return img;
+    // A screen reader hears the sheet's formulas, not only its title.
+    return h(
+      'div',
+      { class: 'picture-box' },
+      img,
+      h('div', { id: `${id}-desc`, hidden: true }, info.description),
+    );
   },
   names: (def) => [def.name],
   mount(def, m) {

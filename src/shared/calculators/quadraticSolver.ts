@@ -27,28 +27,83 @@ export function factorText(r: number): string {
   return r < 0 ? `+${numberText(Math.abs(textToNumber(shown)))}` : `-${shown}`;
 }
 
-// A factor is zero when its root shows as 0, whatever its sign.
-const isZeroFactor = (f: string) => f === '-0' || f === '+0';
+// A factor is zero when its number is, whatever its sign or decimals (-0, +0, -0.0000).
+const isZeroFactor = (f: string) => textToNumber(f) === 0;
 
-/** The discriminant's working, b² − 4ac with the coefficients as typed. */
-function working(A: string, B: string, C: string, D: number): RichText {
-  return rich`{Δ=b<sup>2</sup>-4ac=(${B})<sup>2</sup>-4(${A})(${C})=${numberText(D)}}`;
+/** The numbers of three coefficient texts and the discriminant, or the first failing rule. */
+export type Coefficients =
+  | { readonly ok: false; readonly message: string }
+  | {
+      readonly ok: true;
+      readonly a: number;
+      readonly b: number;
+      readonly c: number;
+      readonly D: number;
+    };
+
+/**
+ * Reads the coefficients of ax² + bx + c as the quadratic screens do: all three must be
+ * numbers, and a must not be zero. D is b² − (4·a)·c in that order of operations.
+ * @example coefficients('1', '-3', '2') //=> { ok: true, a: 1, b: -3, c: 2, D: 1 }
+ */
+export function coefficients(A: string, B: string, C: string): Coefficients {
+  if (![A, B, C].every(isNumericText)) return { ok: false, message: FILL_OUT_MESSAGE };
+  const a = textToNumber(A);
+  const b = textToNumber(B);
+  const c = textToNumber(C);
+  if (a === 0) return { ok: false, message: LEADING_ZERO_MESSAGE };
+  return { ok: true, a, b, c, D: b * b - 4 * a * c };
 }
 
-/** The factored form for two distinct roots, by the first rule that holds. */
-function twoRootForm(A: string, a: number, F1: string, F2: string): RichText {
-  const lead = a === 1 ? '' : A;
-  if (isZeroFactor(F1)) return rich`${FACTORED}${lead}x(x${F2})=0`;
-  if (isZeroFactor(F2)) return rich`${FACTORED}${lead}x(x${F1})=0`;
-  return a === 1 ? rich`${FACTORED}(x${F1})(x${F2})=0` : rich`${FACTORED}${A} (x${F1})(x${F2})=0`;
+/** The two distinct roots (−b ∓ √D) / (2a), the minus one first. */
+export function distinctRoots(a: number, b: number, D: number): readonly [number, number] {
+  return [(-b - Math.sqrt(D)) / (2 * a), (-b + Math.sqrt(D)) / (2 * a)];
 }
 
-/** The factored form for a double root. */
-function doubleRootForm(A: string, a: number, F: string): RichText {
-  const lead = a === 1 ? '' : A;
+/** The double root; -b + 0 rather than -b alone, so that a zero root is +0, never -0. */
+export function doubleRoot(a: number, b: number, D: number): number {
+  return (-b + Math.sqrt(D)) / (2 * a);
+}
+
+/**
+ * The discriminant's working, b² − 4ac with the coefficients as typed; `tail` stands before
+ * the closing brace.
+ * @example discriminantWorking('1', '1', '1', -3).source
+ *   //=> '{Δ=b<sup>2</sup>-4ac=(1)<sup>2</sup>-4(1)(1)=-3}'
+ */
+export function discriminantWorking(
+  A: string,
+  B: string,
+  C: string,
+  D: number,
+  tail = '',
+): RichText {
+  return rich`{Δ=b<sup>2</sup>-4ac=(${B})<sup>2</sup>-4(${A})(${C})=${numberText(D)}${tail}}`;
+}
+
+/**
+ * The factored form for two distinct roots after its lead-in, by the first rule that holds;
+ * a counts as 1 by its number, and A is shown as typed.
+ */
+export function twoRootForm(
+  lead: RichText,
+  A: string,
+  a: number,
+  F1: string,
+  F2: string,
+): RichText {
+  const factor = a === 1 ? '' : A;
+  if (isZeroFactor(F1)) return rich`${lead}${factor}x(x${F2})=0`;
+  if (isZeroFactor(F2)) return rich`${lead}${factor}x(x${F1})=0`;
+  return a === 1 ? rich`${lead}(x${F1})(x${F2})=0` : rich`${lead}${A} (x${F1})(x${F2})=0`;
+}
+
+/** The factored form for a double root after its lead-in. */
+export function doubleRootForm(lead: RichText, A: string, a: number, F: string): RichText {
+  const factor = a === 1 ? '' : A;
   return isZeroFactor(F)
-    ? rich`${FACTORED}${lead}x<sup>2</sup>=0`
-    : rich`${FACTORED}${lead}(x${F})<sup>2</sup>=0`;
+    ? rich`${lead}${factor}x<sup>2</sup>=0`
+    : rich`${lead}${factor}(x${F})<sup>2</sup>=0`;
 }
 
 /**
@@ -63,27 +118,22 @@ export const solveQuadratic = computation(
   ['roots', 'labelfactresult'],
   (fields: QuadraticFields) => {
     const { a: A, b: B, c1: C } = fields;
-    if (![A, B, C].every(isNumericText)) return fail(FILL_OUT_MESSAGE);
-    const a = textToNumber(A);
-    const b = textToNumber(B);
-    const c = textToNumber(C);
-    if (a === 0) return fail(LEADING_ZERO_MESSAGE);
-    const D = b * b - 4 * a * c;
-    const given = working(A, B, C, D);
+    const read = coefficients(A, B, C);
+    if (!read.ok) return fail(read.message);
+    const { a, b, D } = read;
+    const given = discriminantWorking(A, B, C, D);
     if (D > 0) {
-      const r1 = (-b - Math.sqrt(D)) / (2 * a);
-      const r2 = (-b + Math.sqrt(D)) / (2 * a);
+      const [r1, r2] = distinctRoots(a, b, D);
       return done({
         roots: rich`This quadratic equation has two distinct real roots since the discriminant ${given} is positive. The roots are: <br> r<sub>1</sub>=${trimmedFixed(r1)}  ,  r<sub>2</sub>=${trimmedFixed(r2)}`,
-        labelfactresult: twoRootForm(A, a, factorText(r1), factorText(r2)),
+        labelfactresult: twoRootForm(FACTORED, A, a, factorText(r1), factorText(r2)),
       });
     }
     if (D === 0) {
-      // -b + 0 rather than -b alone: a zero root is then +0, never -0.
-      const r = (-b + Math.sqrt(D)) / (2 * a);
+      const r = doubleRoot(a, b, D);
       return done({
         roots: rich`This quadratic equation has one double real root since the discriminant ${given} equals zero. This root is:<br> r=${trimmedFixed(r)}`,
-        labelfactresult: doubleRootForm(A, a, factorText(r)),
+        labelfactresult: doubleRootForm(FACTORED, A, a, factorText(r)),
       });
     }
     // D < 0, and also a NaN discriminant (b² and 4ac both overflowing): no real roots to show.
