@@ -75,14 +75,31 @@ export function compactMarkup(adaptor, nodes, rename) {
       const href = attributes.find((a) => a.name === 'xlink:href' || a.name === 'href');
       const others = rest.filter((a) => a !== href);
       const local = own ? parseTransform(own.value) : { x: 0, y: 0, s: 1 };
-      if (href && href.value.startsWith('#') && local && !others.length) {
-        const at = { x: t.x + t.s * local.x, y: t.y + t.s * local.y, s: t.s * local.s };
+      if (href && href.value.startsWith('#')) {
         const ref = attr('href', `#${rename(href.value.slice(1))}`);
-        if (at.s !== 1) return `<use${ref} transform="${transformText(at)}"/>`;
-        const x = round(at.x) !== '0' ? ` x="${round(at.x)}"` : '';
-        const y = round(at.y) !== '0' ? ` y="${round(at.y)}"` : '';
-        return `<use${ref}${x}${y}/>`;
+        if (local && !others.length) {
+          const at = { x: t.x + t.s * local.x, y: t.y + t.s * local.y, s: t.s * local.s };
+          if (at.s !== 1) return `<use${ref} transform="${transformText(at)}"/>`;
+          const x = round(at.x) !== '0' ? ` x="${round(at.x)}"` : '';
+          const y = round(at.y) !== '0' ? ` y="${round(at.y)}"` : '';
+          return `<use${ref}${x}${y}/>`;
+        }
+        // A stretched glyph (scale(1,k)) or one with offsets of its own: keep its transform,
+        // but the reference must still be the short id, without the xlink prefix.
+        const full = [transformText(t), own?.value].filter(Boolean).join(' ');
+        const extra = others.map((a) => attr(a.name, a.value)).join('');
+        return `<use${ref}${full ? attr('transform', full) : ''}${extra}/>`;
       }
+    }
+    if (kind === 'svg') {
+      // The pieces of a stretched delimiter sit in a nested viewport: compact its content too.
+      const body = adaptor
+        .childNodes(node)
+        .map((child) => emit(child, { x: 0, y: 0, s: 1 }))
+        .join('');
+      const markup = `<svg${rest.map((a) => attr(a.name, a.value)).join('')}>${body}</svg>`;
+      const move = transformText(t);
+      return move ? `<g transform="${move}">${markup}</g>` : markup;
     }
     // Anything else keeps its own markup inside a group that carries the position.
     const markup = adaptor.outerHTML(node);

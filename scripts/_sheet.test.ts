@@ -49,6 +49,21 @@ describe('buildSheet', () => {
     expect(refs.filter((id) => !ids.has(id))).toEqual([]);
   });
 
+  it('keeps the pieces of a stretched bracket, with references the page can resolve', async () => {
+    const svg = await buildSheet(
+      tex,
+      sheet(
+        '\\begin{pmatrix}\\dfrac{1}{2}\\\\[6pt]\\dfrac{3}{4}\\\\[6pt]\\dfrac{5}{6}\\end{pmatrix}',
+      ),
+    );
+    // No prefix the document does not declare, and every reference to a defined glyph.
+    expect(svg).not.toContain('xlink:');
+    expect(svg).toMatch(/<svg\b[^>]*>(?:(?!<\/svg>).)*<use href="#/);
+    const ids = new Set([...svg.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]));
+    const refs = [...svg.matchAll(/href="#([^"]+)"/g)].map((m) => m[1]);
+    expect(refs.filter((id) => !ids.has(id))).toEqual([]);
+  });
+
   it('draws table rules, which MathJax leaves to its style sheet', async () => {
     const svg = await buildSheet(
       tex,

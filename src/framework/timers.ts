@@ -28,3 +28,8 @@ export function whenIdle(fn: () => void): void {
     window.requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
   } else setTimeout(fn, 200);
 }
+
+/** Runs work just after the next frame has been painted. */
+export function afterNextPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { fixedIfFractional, numberText } from './numberRules';
 import {
+  Betinc,
   Fact,
   Gammacdf,
   Gcf,
@@ -11,6 +12,7 @@ import {
   binom,
   isInteger,
   normalcdf,
+  poisson,
   sigFigs,
 } from './numeric';
 
@@ -262,5 +264,74 @@ describe('isInteger and IsNumber', () => {
     ['😀', 0],
   ])('IsNumber(%j) is %s', (t, r) => {
     expect(IsNumber(t)).toBe(r);
+  });
+});
+
+/** |got − want| relative to want. */
+const relativeError = (got: number, want: number) => Math.abs(got - want) / Math.abs(want);
+
+describe('Betinc', () => {
+  // Reference values (the nearest doubles) from exact binomial sums in 60-digit arithmetic:
+  // I_q(a, b) × B(a, b) / (q^a (1 − q)^b), with I_q(a, b) = P(Y ≥ a), Y ~ B(a + b − 1, q).
+  it.each([
+    [0.3, 5, 8, 0.49815568813058925],
+    [0.49, 2000, 2000, 0.018164330867284997],
+    [0.3, 30001, 70000, 0.008621732227692313],
+    [0.5, 1, 1, 2],
+    [0, 3, 4, 1 / 3],
+  ])('Betinc(%d, %d, %d) is %d', (q, a, b, want) => {
+    expect(relativeError(Betinc(q, a, b), want)).toBeLessThan(1e-13);
+  });
+
+  it('ends with NaN rather than run on when it cannot settle', () => {
+    const start = performance.now();
+    expect(Betinc(0.5, 5e15, 5e15)).toBeNaN();
+    expect(performance.now() - start).toBeLessThan(50);
+  });
+
+  it('passes NaN through', () => {
+    expect(Betinc(NaN, 2, 3)).toBeNaN();
+    expect(Betinc('x', 2, 3)).toBeNaN();
+  });
+});
+
+describe('poisson', () => {
+  // Reference values (the nearest doubles) from e^(k ln m − m − ln Γ(k + 1)) in 60-digit arithmetic.
+  it.each([
+    [2, 2, 2 * Math.exp(-2)],
+    [3, 0.5, 0.012636055410679864],
+    [1000, 1000, 0.012614611348721499],
+    [700, 1000, 2.0957369143803183e-24],
+    [1, 1e-300, 1e-300],
+    [1e6, 1e6, 0.00039894224715624404],
+    [1e15, 1e15 + 3e7, 8.044101703959403e-9],
+  ])('poisson(%d, %d) is %d', (k, m, want) => {
+    expect(relativeError(poisson(k, m), want)).toBeLessThan(1e-12);
+  });
+
+  it.each([
+    [0, 1000, 0], // e^−1000 is below the smallest double
+    [0, 0, 1],
+    [3, 0, 0],
+    [2.5, 2, 0],
+    [-1, 2, 0],
+    [Infinity, 2, 0],
+    [5, Infinity, 0],
+    [5, 1e300, 0],
+    [2, -1, NaN],
+    [NaN, 2, NaN],
+  ])('poisson(%d, %d) is %d', (k, m, want) => {
+    expect(poisson(k, m)).toBe(want);
+  });
+
+  it('adds up to 1 over all counts', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 1e-3, max: 1000, noNaN: true }), (m) => {
+        let sum = 0;
+        for (let k = 0; k <= 3000; k++) sum += poisson(k, m);
+        expect(Math.abs(sum - 1)).toBeLessThan(1e-12);
+      }),
+      { numRuns: 30 },
+    );
   });
 });

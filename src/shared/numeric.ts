@@ -199,3 +199,106 @@ export function isInteger(v: unknown): boolean {
 export function IsNumber(t: string): 0 | 1 {
   return /^[0-9]*$/.test(t.slice(0, 20)) ? 1 : 0;
 }
+
+// Betinc's stopping rule: a round that moves the fraction by less than this ends it; the cap ends
+// a fraction that has not settled by then (its value would not be worth showing).
+const BETA_EPS = 1e-15;
+const BETA_MAX_ROUNDS = 10000;
+// Stands in for a partial denominator that comes out as zero (modified Lentz method).
+const BETA_TINY = 1e-300;
+
+/** Keeps a Lentz denominator away from zero. */
+function awayFromZero(v: number): number {
+  return Math.abs(v) < BETA_TINY ? BETA_TINY : v;
+}
+
+/**
+ * The continued fraction of the incomplete beta function, divided by a: for 0 ≤ q ≤ 1,
+ * I_q(a, b) = Γ(a + b) / (Γ(a) Γ(b)) × q^a (1 − q)^b × Betinc(q, a, b). It converges fast for
+ * q < (a + 1) / (a + b + 2), where its callers use it. NaN when it has not settled within
+ * BETA_MAX_ROUNDS rounds (parameters beyond about ten billion, near the mean).
+ * @example Betinc(0, 3, 4) //=> 1 / 3
+ * @example Betinc(0.5, 1, 1) //=> 2 (I_0.5(1, 1) = 0.5, front 0.25)
+ */
+export function Betinc(q: NumberOrText, a: NumberOrText, b: NumberOrText): number {
+  const x = num(q);
+  const pa = num(a);
+  const pb = num(b);
+  if (Number.isNaN(x) || Number.isNaN(pa) || Number.isNaN(pb)) return NaN;
+  const sum = pa + pb;
+  let c = 1;
+  let d = 1 / awayFromZero(1 - (sum * x) / (pa + 1));
+  let h = d;
+  for (let m = 1; m <= BETA_MAX_ROUNDS; m++) {
+    const m2 = 2 * m;
+    // The even step; it is 0 at m = b for a whole b, and the fraction then ends exactly.
+    const even = (m * (pb - m) * x) / ((pa - 1 + m2) * (pa + m2));
+    d = 1 / awayFromZero(1 + even * d);
+    c = awayFromZero(1 + even / c);
+    h *= d * c;
+    const odd = (-(pa + m) * (sum + m) * x) / ((pa + m2) * (pa + 1 + m2));
+    d = 1 / awayFromZero(1 + odd * d);
+    c = awayFromZero(1 + odd / c);
+    const step = d * c;
+    h *= step;
+    if (Math.abs(step - 1) < BETA_EPS) return h / pa;
+    if (Number.isNaN(step)) return NaN;
+  }
+  return NaN;
+}
+
+const HALF_LN_2PI = 0.5 * Math.log(2 * Math.PI);
+
+/** ln k! − ((k + ½) ln k − k + ½ ln 2π) for k = 1 … 15, from exact factorials. */
+const SMALL_STIRLING_ERRORS = Array.from({ length: 16 }, (_, k) =>
+  k === 0 ? 0 : Math.log(Fact(k)) - ((k + 0.5) * Math.log(k) - k + HALF_LN_2PI),
+);
+
+/**
+ * The error of Stirling's formula for ln k!, for whole k ≥ 1: tabled up to 15, its asymptotic
+ * series beyond (enough terms for double precision at each size).
+ */
+function stirlingError(k: number): number {
+  if (k <= 15) return SMALL_STIRLING_ERRORS[k] ?? NaN;
+  const k2 = k * k;
+  if (k > 500) return (1 / 12 - 1 / 360 / k2) / k;
+  if (k > 80) return (1 / 12 - (1 / 360 - 1 / 1260 / k2) / k2) / k;
+  if (k > 35) return (1 / 12 - (1 / 360 - (1 / 1260 - 1 / 1680 / k2) / k2) / k2) / k;
+  return (1 / 12 - (1 / 360 - (1 / 1260 - (1 / 1680 - 1 / 1188 / k2) / k2) / k2) / k2) / k;
+}
+
+/**
+ * k ln(k / m) + m − k without the cancellation of its terms when k is near m: by its series in
+ * v = (k − m) / (k + m) there.
+ */
+function deviance(k: number, m: number): number {
+  if (Math.abs(k - m) < 0.1 * (k + m)) {
+    const v = (k - m) / (k + m);
+    let sum = (k - m) * v;
+    let term = 2 * k * v;
+    for (let j = 1; ; j++) {
+      term *= v * v;
+      const next = sum + term / (2 * j + 1);
+      if (next === sum) return sum;
+      sum = next;
+    }
+  }
+  return k * Math.log(k / m) + m - k;
+}
+
+/**
+ * P(X = k) for X ~ Po(m), worked in logarithms (Stirling's formula with its error term and the
+ * deviance of k from m), so large counts and means neither overflow nor lose digits. 0 for a k
+ * that is not a whole number from 0 up; NaN for a negative or NaN mean.
+ * @example poisson(2, 2) //=> 0.2706705664732254 (2e^−2)
+ * @example poisson(1000, 1000) //=> 0.012614611348721...
+ */
+export function poisson(k: NumberOrText, m: NumberOrText): number {
+  const pk = num(k);
+  const pm = num(m);
+  if (Number.isNaN(pk) || Number.isNaN(pm) || pm < 0) return NaN;
+  if (!Number.isInteger(pk) || pk < 0) return 0;
+  if (pk === 0) return Math.exp(-pm);
+  if (pm === 0 || pm === Infinity) return 0;
+  return Math.exp(-stirlingError(pk) - deviance(pk, pm)) / Math.sqrt(2 * Math.PI * pk);
+}

@@ -113,16 +113,14 @@ export async function openApp(page: Page, name = 'startScreen'): Promise<void> {
 
 /** Waits until every picture of the page on show has loaded; a closed panel's wait for it to open. */
 export async function expectPicturesLoaded(page: Page): Promise<void> {
+  const pictures = shownPage(page).locator('img:not(.panel[hidden] img)');
+  // Pictures load as they near the view: bring each one there.
+  for (const img of await pictures.all()) await img.scrollIntoViewIfNeeded();
   await expect
     .poll(() =>
-      shownPage(page)
-        .locator('img')
-        .evaluateAll((imgs: HTMLImageElement[]) =>
-          imgs
-            .filter((img) => !img.closest('.panel[hidden]'))
-            .filter((img) => !img.complete || img.naturalWidth === 0)
-            .map((img) => img.id),
-        ),
+      pictures.evaluateAll((imgs: HTMLImageElement[]) =>
+        imgs.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.id),
+      ),
     )
     .toEqual([]);
 }

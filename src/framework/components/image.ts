@@ -1,4 +1,5 @@
 import { h } from '../dom';
+import { afterNextPaint } from '../timers';
 import { PICTURES, type PictureName } from '../../generated/pictures';
 import type { ImageDef, PictureFile } from '../screen';
 import type { ComponentKind } from './kind';
@@ -23,7 +24,9 @@ export const image: ComponentKind<ImageDef> = {
       id,
       'data-name': def.name,
       class: 'picture',
-      src: imageUrl(def.picture),
+      // The address goes in once the screen has been painted: drawing a large sheet must not
+      // hold up the new screen's first frame.
+      'data-src': imageUrl(def.picture),
       alt: info.alt,
       width: info.width,
       height: info.height,
@@ -44,5 +47,12 @@ export const image: ComponentKind<ImageDef> = {
   names: (def) => [def.name],
   mount(def, m) {
     if (def.zoom) m.zoomable(def.name);
+    m.onShow(() =>
+      afterNextPaint(() => {
+        const img = m.el(def.name);
+        if (img instanceof HTMLImageElement && !img.src && img.dataset.src)
+          img.src = img.dataset.src;
+      }),
+    );
   },
 };
