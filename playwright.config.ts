@@ -29,8 +29,9 @@ export default defineConfig({
       ],
     },
   },
+  // The app, built to ask a question service of its own, and that service.
   webServer: {
-    command: 'node server/index.mjs',
+    command: 'node scripts/e2e-server.mjs',
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

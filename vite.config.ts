@@ -1,6 +1,9 @@
 import { defineConfig } from 'vite';
+import { clientSettings } from './server/quiz/settings.mjs';
 
 export default defineConfig({
+  // The question service the app asks, from the settings file ($QUIZ_SETTINGS or quiz.settings.json).
+  define: { __QUIZ_DB_SETTINGS__: JSON.stringify(clientSettings()) },
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },

@@ -1,4 +1,5 @@
-// Serves the built app: hashed assets for a year, everything else revalidated.
+// Serves the built app: hashed assets for a year, everything else revalidated; and the
+// headers every response of the app carries.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -17,6 +18,47 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.txt']);
+
+/** Origin of the lesson players (the video service's embed address). */
+export const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
+
+// A CSP source list is split on blanks, commas and semicolons: keep them out of a path.
+const cspPath = (url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
+
+/**
+ * The Content-Security-Policy of the app: its own scripts and styles, the lesson players, and
+ * the question service's collection and file store when the quiz has one.
+ * @param {{ database_url: string, database_id: string } | null} [quiz]
+ */
+export function contentSecurityPolicy(quiz = null) {
+  const records = quiz
+    ? ` ${cspPath(`${quiz.database_url}/collections/QuestionsChoicesAnswers`)}`
+    : '';
+  const files = quiz ? ` ${cspPath(`${quiz.database_url}/files/${quiz.database_id}/`)}` : '';
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self'",
+    // data: for the icons drawn in the style sheet.
+    `img-src 'self' data:${files}`,
+    `connect-src 'self'${records}`,
+    `frame-src ${PLAYER_ORIGIN}`,
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The headers every response of the app server carries. */
+export function securityHeaders(quiz = null) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(quiz),
+    'X-Content-Type-Options': 'nosniff',
+    // The players need the origin to play; nothing sends a path elsewhere.
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
 
 /** A request handler serving files below `root`; returns false when nothing matched. */
 export function staticFiles(root) {
@@ -46,7 +88,6 @@ export function staticFiles(root) {
       'Cache-Control': path.startsWith('/assets/')
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
     };
     const gzip = compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
     if (compressible.has(ext)) headers['Vary'] = 'Accept-Encoding';

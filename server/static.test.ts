@@ -5,6 +5,13 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { startServer } from './index.mjs';
+import { PLAYER_ORIGIN } from './static.mjs';
+import { VIDEO_EMBED_BASE } from '../src/shared/settings';
+
+const quiz = {
+  database_url: 'http://127.0.0.1:8081/rest/1/db',
+  database_id: '0123456789abcdef01234567',
+};
 
 let server: Server;
 let base: string;
@@ -16,7 +23,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'assets', 'a.js'), 'export {};');
   writeFileSync(join(dir, 'secret.txt'), 'not served');
-  server = (await startServer({ port: 0, root })) as Server;
+  server = (await startServer({ port: 0, root, quiz })) as Server;
   const address = server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 });
@@ -31,6 +38,52 @@ describe('the app server', () => {
     const asset = await fetch(`${base}/assets/a.js`);
     expect(asset.headers.get('cache-control')).toContain('immutable');
     expect(asset.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
+    'answers %s with 405 and Allow',
+    async (method) => {
+      const res = await raw('/', {}, method);
+      expect(res.status).toBe(405);
+      expect(res.headers['allow']).toBe('GET, HEAD');
+    },
+  );
+
+  it.each([
+    ['the app', 'GET', '/'],
+    ['an asset', 'GET', '/assets/a.js'],
+    ['a HEAD', 'HEAD', '/'],
+    ['a missing file', 'GET', '/nothing.js'],
+    ['a refused method', 'POST', '/'],
+  ])('sends the security headers with %s', async (_, method, path) => {
+    const { headers } = await raw(path, {}, method);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['content-security-policy']).toBeDefined();
+  });
+
+  it('allows the app its own scripts and styles, the players and the question service only', async () => {
+    const { headers } = await raw('/');
+    const policy = new Map(
+      String(headers['content-security-policy'])
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources.join(' ')]),
+    );
+    expect(Object.fromEntries(policy)).toEqual({
+      'default-src': "'none'",
+      'script-src': "'self'",
+      'style-src': "'self'",
+      'img-src': `'self' data: ${quiz.database_url}/files/${quiz.database_id}/`,
+      'connect-src': `'self' ${quiz.database_url}/collections/QuestionsChoicesAnswers`,
+      'frame-src': PLAYER_ORIGIN,
+      'manifest-src': "'self'",
+      'base-uri': "'none'",
+      'form-action': "'none'",
+      'frame-ancestors': "'none'",
+    });
+    expect(new URL(VIDEO_EMBED_BASE).origin).toBe(PLAYER_ORIGIN);
   });
 
   it('sends gzip to a client that accepts it', async () => {
@@ -54,10 +107,11 @@ describe('the app server', () => {
 function raw(
   path: string,
   headers: Record<string, string> = {},
+  method = 'GET',
 ): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
   const { port } = new URL(base);
   return new Promise((done, fail) => {
-    request({ host: '127.0.0.1', port, path, headers }, (res) => {
+    request({ host: '127.0.0.1', port, path, headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>

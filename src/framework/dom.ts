@@ -52,3 +52,14 @@ function richNodes(nodes: readonly RichNode[]): Node[] {
 export function setRich(el: Element, rich: RichText): void {
   el.replaceChildren(...richNodes(rich.nodes));
 }
+
+/** Points a picture at another address; its built size would distort a picture of unknown size. */
+export function setPicture(el: Element, url: string, alt: string): void {
+  if (!(el instanceof HTMLImageElement)) return;
+  el.removeAttribute('width');
+  el.removeAttribute('height');
+  // The new picture is not the one the description speaks of.
+  el.removeAttribute('aria-describedby');
+  el.alt = alt;
+  el.src = url;
+}

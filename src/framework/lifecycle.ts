@@ -1,6 +1,6 @@
 // The life of a screen: created (page built, `<Screen>_js` run), shown, hidden and dropped,
 // which releases everything it attached; the start screen is created once and kept.
-import { setRich, setText } from './dom';
+import { setPicture, setRich, setText } from './dom';
 import { onTap, stopNestedInputClicks } from './events';
 import { whenReady } from './device';
 import { after as startTimer, stop, whenIdle, type TimerHandle } from './timers';
@@ -64,22 +64,32 @@ const emptyHandle: ComponentHandle = {
   setText: () => undefined,
   setRich: () => undefined,
   setVisible: () => undefined,
+  setPicture: () => undefined,
+  enabled: () => false,
+  setEnabled: () => undefined,
 };
 
 function handleFor(el: HTMLElement | null): ComponentHandle {
   if (!el) return emptyHandle;
   if (el instanceof HTMLFieldSetElement) {
     const checked = () => el.querySelector<HTMLInputElement>('input[type=radio]:checked');
+    const radios = () => [...el.querySelectorAll<HTMLInputElement>('input[type=radio]')];
     return {
       el,
       value: () => checked()?.value ?? '',
       setValue: (text) =>
-        el.querySelectorAll<HTMLInputElement>('input[type=radio]').forEach((input) => {
+        radios().forEach((input) => {
           input.checked = input.value === text;
         }),
       setText: () => undefined,
       setRich: () => undefined,
       setVisible: (visible) => (el.hidden = !visible),
+      setPicture: () => undefined,
+      enabled: () => radios().some((input) => !input.disabled),
+      setEnabled: (enabled) =>
+        radios().forEach((input) => {
+          input.disabled = !enabled;
+        }),
     };
   }
   const isField = el instanceof HTMLInputElement;
@@ -93,6 +103,9 @@ function handleFor(el: HTMLElement | null): ComponentHandle {
       const target = isField ? (el.closest<HTMLElement>('.field') ?? el) : el;
       target.hidden = !visible;
     },
+    setPicture: (url, alt) => setPicture(el, url, alt),
+    enabled: () => !el.hasAttribute('disabled'),
+    setEnabled: (enabled) => el.toggleAttribute('disabled', !enabled),
   };
 }
 

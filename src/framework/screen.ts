@@ -11,7 +11,7 @@ export type { PageName };
 /** Name of a component within its screen; its element id is `<Screen>_<name>`. */
 export type ComponentName = string;
 
-export type Icon = 'home' | 'info' | 'arrow-l' | 'grid' | 'video';
+export type Icon = 'home' | 'info' | 'arrow-l' | 'arrow-r' | 'grid' | 'video';
 export type Mark = 'calculatorMark' | 'videoMark';
 
 /** A picture's file name as a page names it: a built picture, with any of the usual suffixes. */
@@ -110,7 +110,10 @@ export interface RadioOption {
   readonly name: ComponentName;
   /** The value the group reads as when this option is checked. */
   readonly value: string;
+  /** Its text, or its picture's text alternative when a picture labels it. */
   readonly label: string;
+  /** A picture in place of the text; its address can change while the screen lives. */
+  readonly picture?: { readonly name: ComponentName; readonly placeholder: PictureFile };
 }
 
 /** A group of radio buttons; it reads as the value of its checked option, or ''. */
@@ -126,6 +129,17 @@ export interface RadioGroupDef {
 
 export interface GridDef {
   readonly kind: 'grid';
+  readonly name: ComponentName;
+  readonly columns: number;
+  readonly cells: readonly Component[];
+}
+
+/**
+ * Repeated content: a template of cells that stays hidden; the screen fills one copy of it per
+ * record, just above it. Found by name, a cell is the one of the first copy.
+ */
+export interface RepeatedDef {
+  readonly kind: 'repeated';
   readonly name: ComponentName;
   readonly columns: number;
   readonly cells: readonly Component[];
@@ -176,6 +190,7 @@ export type Component =
   | FieldDef
   | RadioGroupDef
   | GridDef
+  | RepeatedDef
   | VideoLessonsDef
   | CalculatorDef;
 
@@ -191,6 +206,11 @@ export interface ComponentHandle {
   setText(text: string): void;
   setRich(text: RichText): void;
   setVisible(visible: boolean): void;
+  /** A picture's address and text alternative. */
+  setPicture(url: string, alt: string): void;
+  /** Whether a control (a radio group: any of its buttons) can be used. */
+  enabled(): boolean;
+  setEnabled(enabled: boolean): void;
 }
 
 /** What a screen's hooks and its components can do with their screen. */

@@ -46,8 +46,11 @@ describe.each(screens)('screen $name', ({ name, spec }) => {
         );
       } else if (c.kind === 'calculator') {
         [c.title?.name, c.button.name, c.messageLabel?.name].forEach((n) => n && count(n));
-      } else if (c.kind === 'radioGroup') [c.name, ...c.options.map((o) => o.name)].forEach(count);
-      else count(c.name);
+      } else if (c.kind === 'radioGroup') {
+        [c.name, ...c.options.flatMap((o) => [o.name, o.picture?.name ?? ''])]
+          .filter(Boolean)
+          .forEach(count);
+      } else count(c.name);
     }
     for (const { panel } of panelsOf(spec.content)) [panel.name, panel.close].forEach(count);
     expect([...counted].filter(([, n]) => n > 1)).toEqual([]);

@@ -123,6 +123,7 @@ export async function expectPicturesLoaded(page: Page): Promise<void> {
       ),
     )
     .toEqual([]);
+  await page.evaluate(() => window.scrollTo(0, 0));
 }
 
 /** The player frames of the page on show, in page order, once each has loaded the stand-in. */

@@ -156,6 +156,8 @@ for (const [current, leave] of noLessons) {
     await tap(page, 'startScreen_mobilebutton_34');
     await tap(page, 'Differentiation_mobilebutton_12');
     await expectShown(page, 'DifferentiationRules');
+    // Pictures take their address after the first paint, on the clock.
+    await page.clock.runFor(FRAMES_MS);
     await expectPicturesLoaded(page);
     await leave(page);
     await expectShown(page, current);
@@ -175,6 +177,8 @@ for (const [current, leave] of noLessons) {
     if (current === 'startScreen') await tap(page, 'startScreen_mobilebutton_34');
     await tap(page, 'Differentiation_mobilebutton_12');
     await expectShown(page, 'DifferentiationRules');
+    // Pictures take their address after the first paint, on the clock.
+    await page.clock.runFor(FRAMES_MS);
     await expectPicturesLoaded(page);
     await expectLessons(page, true);
     await setOnline(page, false);

@@ -92,6 +92,8 @@ test('pictures zoom without a connection', async ({ page }) => {
   await tap(page, 'startScreen_mobilebutton_34');
   await tap(page, 'Differentiation_mobilebutton_4');
   await expectShown(page, 'Derivative');
+  // Pictures take their address after the first paint, on the clock.
+  await page.clock.runFor(100);
   await expectPicturesLoaded(page);
   await page.context().setOffline(true);
   await page.clock.runFor(ARM_MS);

@@ -10,6 +10,7 @@ import { link } from './link';
 import { field } from './field';
 import { radioGroup } from './radioGroup';
 import { grid } from './grid';
+import { repeated } from './repeated';
 import { videoLessons } from './videoLessons';
 import { calculatorBlock } from './calculator';
 
@@ -23,6 +24,7 @@ const kinds: KindTable = {
   field,
   radioGroup,
   grid,
+  repeated,
   videoLessons,
   calculator: calculatorBlock,
 };

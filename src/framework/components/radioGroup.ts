@@ -1,6 +1,21 @@
 import { h } from '../dom';
-import type { RadioGroupDef } from '../screen';
-import type { ComponentKind } from './kind';
+import type { RadioGroupDef, RadioOption } from '../screen';
+import type { RenderContext, ComponentKind } from './kind';
+import { imageUrl } from './image';
+
+function optionLabel(o: RadioOption, r: RenderContext): HTMLElement {
+  if (!o.picture) return h('span', {}, o.label);
+  // The picture names the button: its text alternative is the option's label.
+  return h('img', {
+    id: r.id(o.picture.name),
+    'data-name': o.picture.name,
+    class: 'picture radio-picture',
+    src: imageUrl(o.picture.placeholder),
+    alt: o.label,
+    decoding: 'async',
+    draggable: 'false',
+  });
+}
 
 /** Radio buttons under one name; the group reads as its checked option's value. */
 export const radioGroup: ComponentKind<RadioGroupDef> = {
@@ -12,7 +27,7 @@ export const radioGroup: ComponentKind<RadioGroupDef> = {
       ...def.options.map((o) =>
         h(
           'label',
-          { class: 'radio', for: r.id(o.name) },
+          { class: o.picture ? 'radio radio-with-picture' : 'radio', for: r.id(o.name) },
           h('input', {
             id: r.id(o.name),
             'data-name': o.name,
@@ -21,9 +36,12 @@ export const radioGroup: ComponentKind<RadioGroupDef> = {
             value: o.value,
             checked: def.checked === o.value,
           }),
-          h('span', {}, o.label),
+          optionLabel(o, r),
         ),
       ),
     ),
-  names: (def) => [def.name, ...def.options.map((o) => o.name)],
+  names: (def) => [
+    def.name,
+    ...def.options.flatMap((o) => (o.picture ? [o.name, o.picture.name] : [o.name])),
+  ],
 };
