@@ -233,12 +233,18 @@ test.describe('a narrow window with large text', () => {
                 back.top < t.bottom,
             );
           const ctx = document.createElement('canvas').getContext('2d');
-          const fields = [...p.querySelectorAll<HTMLInputElement>('.content input')].map((f) => {
-            const s = getComputedStyle(f);
-            if (ctx) ctx.font = s.font;
-            const inner = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
-            return { id: f.id, inner, needs: ctx ? ctx.measureText(sample).width : Infinity };
-          });
+          const fields = [
+            ...p.querySelectorAll<HTMLInputElement>(
+              '.content input:not([type=radio]):not([type=checkbox])',
+            ),
+          ]
+            .filter((f) => f.checkVisibility())
+            .map((f) => {
+              const s = getComputedStyle(f);
+              if (ctx) ctx.font = s.font;
+              const inner = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+              return { id: f.id, inner, needs: ctx ? ctx.measureText(sample).width : Infinity };
+            });
           return {
             overlaps,
             titleCut: h1 ? h1.scrollWidth > h1.clientWidth : true,
