@@ -161,49 +161,64 @@ async function firstVisits(browser, base) {
   return { median: median(ms), p95: percentile(ms, 95), count: ms.length };
 }
 
-/** Tap to both results written on the quadratic solver; null while that screen is not built. */
+// The slowest inputs found for the calculators, with the quadratic solver as the plain case.
+const CALCULATORS = [
+  { screen: 'QuadraticSolver', button: 'mobilebutton_23', fields: { a: '1', b: '-3', c1: '2' } },
+  { screen: 'BinomialTheorem', button: 'mobilebutton_24', fields: { a: '2x', b: '-1', n: '50' } },
+  {
+    screen: 'TriangleSolver',
+    button: 'mobilebutton_21',
+    fields: { sidea: '6', sideb: '8', angleA: '35' },
+  },
+  {
+    screen: 'BinomialDistribution',
+    button: 'mobilebutton_29',
+    fields: { p: '0.5', n: '10000000000', x: '5000000000', x1: '5000000000', x2: '5000000000' },
+  },
+];
+
+/**
+ * Tap to results written, for each calculator: the run is synchronous in the tap's handler, so it
+ * lies between the tap reaching the window and the tap leaving it.
+ */
 async function calculatorRuns(browser, base) {
-  const { context, page } = await phoneContext(browser);
-  try {
-    await page.goto(`${base}#QuadraticSolver`);
-    const shown = await page
-      .waitForSelector('div.page#QuadraticSolver:not([hidden])', { timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return null;
-    await page.evaluate(() => {
-      const bench = window.__bench;
-      const roots = document.getElementById('QuadraticSolver_roots');
-      const factors = document.getElementById('QuadraticSolver_labelfactresult');
-      const written = new Set();
-      new MutationObserver((records) => {
-        for (const r of records) {
-          if (roots?.contains(r.target)) written.add('roots');
-          if (factors?.contains(r.target)) written.add('factors');
-        }
-        if (written.size === 2 && bench.tapAt !== null) {
-          bench.results.push(performance.now() - bench.tapAt);
-          bench.tapAt = null;
-          written.clear();
-        }
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    const times = [];
-    for (let k = 2; times.length < CALCULATOR_RUNS; k += 1) {
-      // Roots 1 and k, so every run writes new results.
-      await page.fill('#QuadraticSolver_a', '1');
-      await page.fill('#QuadraticSolver_b', String(-(k + 1)));
-      await page.fill('#QuadraticSolver_c1', String(k));
-      const before = await page.evaluate(() => window.__bench.results.length);
-      await page.locator('#QuadraticSolver_mobilebutton_23').tap();
-      await page.waitForFunction((n) => window.__bench.results.length > n, before);
-      times.push(await page.evaluate(() => window.__bench.results.at(-1)));
+  const runs = {};
+  for (const { screen, button, fields } of CALCULATORS) {
+    const { context, page } = await phoneContext(browser);
+    try {
+      await page.goto(`${base}#${screen}`);
+      await page.waitForSelector(`div.page#${screen}:not([hidden])`, { timeout: 5000 });
+      for (const [name, text] of Object.entries(fields)) {
+        await page.fill(`#${screen}_${name}`, text);
+      }
+      await page.evaluate(() => {
+        const bench = window.__bench;
+        window.addEventListener('click', () => {
+          if (bench.tapAt !== null) bench.results.push(performance.now() - bench.tapAt);
+        });
+      });
+      const times = [];
+      while (times.length < CALCULATOR_RUNS) {
+        const before = await page.evaluate(() => window.__bench.results.length);
+        await page.locator(`#${screen}_${button}`).tap();
+        await page.waitForFunction((n) => window.__bench.results.length > n, before);
+        times.push(await page.evaluate(() => window.__bench.results.at(-1)));
+      }
+      runs[screen] = median(times);
+    } finally {
+      await context.close();
     }
-    return median(times);
-  } finally {
-    await context.close();
   }
+  return runs;
 }
+
+const BUDGETS = {
+  coldStartMedianMs: 400,
+  screenChangeP95Ms: 50,
+  firstVisitP95Ms: 50,
+  startScreenJsCssGzipBytes: 40_000,
+  calculatorRunMedianMs: 16,
+};
 
 ensurePackages();
 if (!existsSync(join(root, 'dist', 'index.html'))) {
@@ -226,23 +241,27 @@ try {
   log(`first visits to a sheet (${FIRST_VISITS})`);
   const first = await firstVisits(browser, base);
   log(`calculator runs (${CALCULATOR_RUNS})`);
-  const calculator = await calculatorRuns(browser, base);
-  console.log(
-    JSON.stringify({
-      cpuSlowdown: CPU_SLOWDOWN,
-      coldStartMedianMs: cold.median,
-      coldStartRuns: COLD_STARTS,
-      screenChangeMedianMs: change.median,
-      screenChangeP95Ms: change.p95,
-      screenChanges: change.count,
-      firstVisitMedianMs: first.median,
-      firstVisitP95Ms: first.p95,
-      firstVisits: first.count,
-      startScreenJsCssGzipBytes: cold.bytes,
-      calculatorRunMedianMs: calculator,
-      calculatorRuns: calculator === null ? 0 : CALCULATOR_RUNS,
-    }),
-  );
+  const calculators = await calculatorRuns(browser, base);
+  const calculator = Math.max(...Object.values(calculators));
+  const figures = {
+    cpuSlowdown: CPU_SLOWDOWN,
+    coldStartMedianMs: cold.median,
+    coldStartRuns: COLD_STARTS,
+    screenChangeMedianMs: change.median,
+    screenChangeP95Ms: change.p95,
+    screenChanges: change.count,
+    firstVisitMedianMs: first.median,
+    firstVisitP95Ms: first.p95,
+    firstVisits: first.count,
+    startScreenJsCssGzipBytes: cold.bytes,
+    calculatorRunMedianMs: calculator,
+    calculatorRunMedianMsByScreen: calculators,
+    calculatorRuns: CALCULATOR_RUNS,
+  };
+  const over = Object.entries(BUDGETS)
+    .filter(([key, budget]) => !(figures[key] <= budget))
+    .map(([key]) => key);
+  console.log(JSON.stringify({ ...figures, budgets: BUDGETS, overBudget: over }));
 } finally {
   await browser.close();
   server.close();

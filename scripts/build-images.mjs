@@ -8,7 +8,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CONTENT_DIR, OUTPUT_DIR, ROOT, imageSources, sourceKind } from './_images.mjs';
-import { pictureModule } from './_pictureModule.mjs';
+import { pictureModules } from './_pictureModule.mjs';
 
 /** Where the generated module of pictures is written for the app's sources. */
 export const PICTURE_MODULE = join(ROOT, 'src', 'generated', 'pictures.ts');
@@ -71,7 +71,7 @@ function describe(error) {
 
 /**
  * Builds every stale image of `contentDir` into `outputDir` and removes outputs without a
- * source, then writes the module of pictures (`moduleFile`). Returns the counts and one message per faulty source; `warn` hears warnings.
+ * source, then writes the modules of pictures (`moduleFile` and its descriptions beside it). Returns the counts and one message per faulty source; `warn` hears warnings.
  */
 export async function buildImages({
   contentDir = CONTENT_DIR,
@@ -138,11 +138,16 @@ export async function buildImages({
     }
   }
   if (moduleFile && failures.length === 0) {
-    const text = pictureModule(outputDir, sources.keys());
-    const old = existsSync(moduleFile) ? readFileSync(moduleFile, 'utf8') : null;
-    if (text !== old) {
-      mkdirSync(dirname(moduleFile), { recursive: true });
-      writeFileSync(moduleFile, text);
+    const { pictures, descriptions } = pictureModules(outputDir, sources.keys());
+    const files = [
+      [moduleFile, pictures],
+      [join(dirname(moduleFile), 'pictureDescriptions.ts'), descriptions],
+    ];
+    for (const [file, text] of files) {
+      const old = existsSync(file) ? readFileSync(file, 'utf8') : null;
+      if (text === old) continue;
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
     }
   }
   return { built, fresh, removed, failures };

@@ -21,8 +21,8 @@ export default {
     { x: 2, y: 0, color: '#1e8449' },
   ],
   notes: [
-    '\\textcolor{#1f5fa8}{y=x^2-4x+3}:\\ \\Delta=4>0,\\ \\text{two roots } 1,\\ 3',
-    '\\textcolor{#1e8449}{y=x^2-4x+4}:\\ \\Delta=0,\\ \\text{one root } 2',
-    '\\textcolor{#c0392b}{y=x^2-4x+5}:\\ \\Delta=-4<0,\\ \\text{no real roots}',
+    '\\textcolor{#1f5fa8}{y=x^2-4x+3}\\text{:}\\ \\Delta=4>0,\\ \\text{two roots } 1,\\ 3',
+    '\\textcolor{#1e8449}{y=x^2-4x+4}\\text{:}\\ \\Delta=0,\\ \\text{one root } 2',
+    '\\textcolor{#c0392b}{y=x^2-4x+5}\\text{:}\\ \\Delta=-4<0,\\ \\text{no real roots}',
   ],
 };

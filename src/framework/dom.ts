@@ -34,6 +34,8 @@ export function setText(el: Element, text: string): void {
 }
 
 const tagOf = { sub: 'sub', sup: 'sup', b: 'b' } as const;
+/** The ink of the rich text's two colours: its red darkened enough to read on white (5.9:1). */
+const inkOf = { red: '#cc0000', '#8B0000': '#8b0000' } as const;
 
 function richNodes(nodes: readonly RichNode[]): Node[] {
   return nodes.map((node): Node => {
@@ -41,7 +43,7 @@ function richNodes(nodes: readonly RichNode[]): Node[] {
     if (node.tag === 'br') return document.createElement('br');
     const el =
       node.tag === 'font'
-        ? h('span', { style: `color:${node.color}` })
+        ? h('span', { style: `color:${inkOf[node.color]}` })
         : document.createElement(tagOf[node.tag]);
     el.append(...richNodes(node.children));
     return el;

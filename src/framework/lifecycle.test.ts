@@ -83,7 +83,7 @@ describe('screen lifecycle', () => {
     expect(Number(img.getAttribute('height'))).toBeGreaterThan(0);
     // Its formulas are spoken as its description.
     const description = document.getElementById(img.getAttribute('aria-describedby') ?? '');
-    expect(description?.textContent).toMatch(/limit as h tends to 0/);
+    await vi.waitFor(() => expect(description?.textContent).toMatch(/limit as h tends to 0/));
   });
 
   it('creates a screen anew on every visit and keeps the start screen', async () => {

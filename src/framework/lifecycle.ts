@@ -3,7 +3,7 @@
 import { setPicture, setRich, setText } from './dom';
 import { onTap, stopNestedInputClicks } from './events';
 import { whenReady } from './device';
-import { after as startTimer, stop, whenIdle, type TimerHandle } from './timers';
+import { afterNextPaint, after as startTimer, stop, whenIdle, type TimerHandle } from './timers';
 import {
   elementId,
   type Area,
@@ -216,7 +216,9 @@ export function createScreen(def: ScreenDef, host: Host): LiveScreen {
     const fit = () => adjustContentHeightWithPadding(page);
     window.addEventListener('resize', fit);
     onDrop.push(() => window.removeEventListener('resize', fit));
-    onShow.push(fit);
+    // The layout already fills the window; measuring it before the new screen's first paint
+    // would lay the page out twice, so the fitting waits for that paint.
+    onShow.push(() => afterNextPaint(() => alive && fit()));
     if (zoomList.length && def.armZoom !== 'create') onShow.push(armZoom);
     onShow.push(...showWork);
     if (hooks.onScreenShow) onShow.push(() => hooks.onScreenShow?.(ctx));

@@ -14,6 +14,7 @@ import {
   type LiveScreen,
 } from './lifecycle';
 import type { PageName } from './screen';
+import { loadDescriptions } from './components/image';
 
 const START: PageName = 'startScreen';
 let root: HTMLElement | null = null;
@@ -190,6 +191,7 @@ function prefetchAll(): void {
     return next();
   };
   whenIdle(() => {
+    void loadDescriptions();
     for (let i = 0; i < PREFETCH_AT_ONCE; i++) void next();
   });
 }

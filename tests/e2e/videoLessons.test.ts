@@ -161,6 +161,8 @@ for (const [current, leave] of noLessons) {
     await expectPicturesLoaded(page);
     await leave(page);
     await expectShown(page, current);
+    // Work the show leaves for after its first paint is done before the snapshot.
+    await page.clock.runFor(FRAMES_MS);
 
     const snapshot = () => shownPage(page).evaluate((el) => el.outerHTML);
     const before = await snapshot();

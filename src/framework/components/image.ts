@@ -1,4 +1,4 @@
-import { h } from '../dom';
+import { h, setText } from '../dom';
 import { afterNextPaint } from '../timers';
 import { PICTURES, type PictureName } from '../../generated/pictures';
 import type { ImageDef, PictureFile } from '../screen';
@@ -7,6 +7,20 @@ import type { ComponentKind } from './kind';
 /** The built picture a page's file name stands for. */
 export function pictureOf(file: PictureFile): PictureName {
   return file.slice(0, file.lastIndexOf('.')) as PictureName;
+}
+
+let descriptions: Promise<Readonly<Record<string, string>>> | null = null;
+
+/** The spoken formulas of every picture, fetched once; a failed fetch is tried again later. */
+export function loadDescriptions(): Promise<Readonly<Record<string, string>>> {
+  descriptions ??= import('../../generated/pictureDescriptions').then(
+    (m) => m.DESCRIPTIONS,
+    () => {
+      descriptions = null;
+      return {};
+    },
+  );
+  return descriptions;
 }
 
 /** Address of the built picture for a file name the pages use. */
@@ -33,20 +47,30 @@ export const image: ComponentKind<ImageDef> = {
       decoding: 'async',
       draggable: 'false',
       loading: def.eager ? undefined : 'lazy',
-      'aria-describedby': info.description ? `${id}-desc` : undefined,
+      'aria-describedby': info.described ? `${id}-desc` : undefined,
     });
-    if (!info.description) return img;
-    // A screen reader hears the sheet's formulas, not only its title.
+    if (!info.described) return img;
+    // A screen reader hears the sheet's formulas, not only its title; they arrive with the
+    // screen's first show.
     return h(
       'div',
       { class: 'picture-box' },
       img,
-      h('div', { id: `${id}-desc`, hidden: true }, info.description),
+      h('div', { id: `${id}-desc`, 'data-picture': pictureOf(def.picture), hidden: true }),
     );
   },
   names: (def) => [def.name],
   mount(def, m) {
     if (def.zoom) m.zoomable(def.name);
+    if (PICTURES[pictureOf(def.picture)].described) {
+      m.onShow(() => {
+        void loadDescriptions().then((texts) => {
+          const desc = m.el(`${def.name}-desc`);
+          const name = desc?.dataset.picture;
+          if (desc && name && !desc.textContent) setText(desc, texts[name] ?? '');
+        });
+      });
+    }
     m.onShow(() =>
       afterNextPaint(() => {
         const img = m.el(def.name);

@@ -2,8 +2,6 @@ import { screen } from '../../framework/page';
 import { calculator } from '../../framework/components/calculator';
 import { RADIANS, trigRatios } from '../../shared/calculators/trigonometricTables';
 
-const RATIO = { css: 'font-size:19px' } as const;
-
 export default screen({
   title: 'Trigonometric Tables',
   home: 'mobilebutton_2',
@@ -27,14 +25,13 @@ export default screen({
         ]),
       ],
       button: { name: 'mobilebutton_18', label: 'Calculate' },
-      // Large enough that the bold red "Is not defined" reads as large text on white.
       results: [
-        result('ResultSine', RATIO),
-        result('ResultCosine', RATIO),
-        result('ResultTan', RATIO),
-        result('ResultCot', RATIO),
-        result('ResultSec', RATIO),
-        result('ResultCosec', RATIO),
+        result('ResultSine'),
+        result('ResultCosine'),
+        result('ResultTan'),
+        result('ResultCot'),
+        result('ResultSec'),
+        result('ResultCosec'),
         result('Result'),
       ],
     })),
