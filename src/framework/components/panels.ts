@@ -59,8 +59,9 @@ export function closePanelEl(panel: HTMLElement): void {
 
 /** A panel's page element: its content, then its close button, hidden until opened. */
 export function renderPanel(def: PanelDef, label: string, r: RenderContext): HTMLElement {
+  // A plain box: a dialog role is not allowed on a complementary landmark such as <aside>.
   return h(
-    'aside',
+    'div',
     {
       id: r.id(def.name),
       'data-name': def.name,

@@ -73,7 +73,7 @@ export default screen({
             kind: 'label',
             name: 'mobilelabel_20',
             text: 'Terms of Use',
-            css: 'font-style:italic;font-weight:bold;text-decoration:underline;text-align:center;font-size:1.0625rem;color:#7d7a44',
+            css: 'font-style:italic;font-weight:bold;text-decoration:underline;text-align:center;font-size:1.0625rem;color:#73713f',
             heading: 2,
           },
           {
