@@ -11,7 +11,8 @@ const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 10;
 const SCREEN_CHANGES = 60;
 const CALCULATOR_RUNS = 50;
-const FIRST_VISITS = 15;
+// Twenty, so that the 95th percentile is not simply the slowest visit.
+const FIRST_VISITS = 20;
 const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 const LAST_TOPIC = 'startScreen_mobilebutton_60';
 const PHONE = {

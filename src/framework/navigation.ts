@@ -3,7 +3,7 @@
 // back in that history and never out of the app.
 import { h, setText } from './dom';
 import { onDeviceEvent } from './device';
-import { after, stop, whenIdle, type TimerHandle } from './timers';
+import { after, afterNextPaint, stop, whenIdle, type TimerHandle } from './timers';
 import { AppPages, isLoaded, isRegistered, loadScreen } from './registry';
 import {
   createScreen,
@@ -59,11 +59,19 @@ function show(next: LiveScreen): void {
     if (prev !== start) dropScreen(prev, { now: prev.def.name === next.def.name });
   }
   active = next;
+  // Focus moves to the new heading once the screen has been painted, before the show's own
+  // after-paint work: the layout is then still the painted one, so focusing costs little.
+  if (prev !== next) {
+    afterNextPaint(() => {
+      if (active === next) {
+        next.page.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+      }
+    });
+  }
   showScreen(next);
   document.title =
     next.def.name === START ? next.def.title : `${next.def.title} · ${start?.def.title ?? ''}`;
   window.scrollTo(0, next === start ? startScroll : 0);
-  if (prev !== next) next.page.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
 }
 
 let noticeTimer: TimerHandle | undefined;
