@@ -224,8 +224,3 @@ export async function startApp(el: HTMLElement): Promise<void> {
 export function settled(): Promise<void> {
   return queue;
 }
-
-/** The page name of the screen on show. */
-export function shownScreen(): PageName | null {
-  return active?.def.name ?? null;
-}
