@@ -1,6 +1,16 @@
 // How a screen module states its screen: `screen({...})` for any screen, `hub({...})` for a
 // topic hub. The page name is the module's file name.
-import type { ButtonDef, ComponentName, Mark, PageName, ScreenSpec } from './screen';
+import type {
+  ButtonDef,
+  Component,
+  ComponentName,
+  ImageDef,
+  Mark,
+  PageName,
+  PictureFile,
+  ScreenSpec,
+  VideoLessonsDef,
+} from './screen';
 
 /** A screen as plain data; identity, for its type. */
 export function screen(spec: ScreenSpec): ScreenSpec {
@@ -33,4 +43,71 @@ export function hub(spec: {
       },
     ],
   };
+}
+
+export interface LessonSpec {
+  /** The lesson title's component name. */
+  readonly title: ComponentName;
+  /** The lesson frame's component name (`html_<n>`). */
+  readonly frame: ComponentName;
+  readonly text: string;
+  /** The lesson's video id on the video service. */
+  readonly video: string;
+}
+
+/**
+ * A video-lesson block. Its heading reads "Video Lessons *", or "Video Lesson *" for a single
+ * lesson, unless `text` says otherwise; the note's text is always the same.
+ */
+export function lessons(spec: {
+  readonly heading: ComponentName;
+  readonly text?: string;
+  readonly note: ComponentName;
+  readonly lessons: readonly LessonSpec[];
+}): VideoLessonsDef {
+  const single = spec.lessons.length === 1;
+  return {
+    kind: 'videoLessons',
+    heading: {
+      name: spec.heading,
+      text: spec.text ?? (single ? 'Video Lesson *' : 'Video Lessons *'),
+    },
+    note: spec.note,
+    lessons: spec.lessons.map((l) => ({
+      title: { name: l.title, text: l.text },
+      frame: l.frame,
+      video: l.video,
+    })),
+  };
+}
+
+/**
+ * A button that opens a slide-out panel of worked examples; the button reads "Example" unless
+ * `label` says otherwise, and the panel closes with its arrow button.
+ */
+export function examplePanel(spec: {
+  readonly button: ComponentName;
+  readonly label?: string;
+  readonly panel: ComponentName;
+  readonly close: ComponentName;
+  readonly content: readonly Component[];
+  /** Slides in with the panel's own animation (the two panels of the asymptotes sheet). */
+  readonly animated?: boolean;
+}): ButtonDef {
+  return {
+    kind: 'button',
+    name: spec.button,
+    label: spec.label ?? 'Example',
+    panel: {
+      name: spec.panel,
+      close: spec.close,
+      content: spec.content,
+      ...(spec.animated ? { animated: true } : {}),
+    },
+  };
+}
+
+/** A formula picture at full width that zooms once armed. */
+export function zoomImage(name: ComponentName, picture: PictureFile): ImageDef {
+  return { kind: 'image', name, picture, zoom: true };
 }

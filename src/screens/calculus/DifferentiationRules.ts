@@ -1,36 +1,39 @@
-import { screen } from '../../framework/page';
+import { lessons, screen, zoomImage } from '../../framework/page';
 
 export default screen({
   title: 'Differentiation Rules',
   home: 'mobilebutton_2',
   content: [
-    { kind: 'image', name: 'mobileimage_3', picture: 'DiffRulesJPG.jpg', zoom: true },
-    {
-      kind: 'videoLessons',
-      heading: { name: 'mobilelabel_5', text: 'Video Lessons *' },
+    zoomImage('mobileimage_3', 'DiffRulesJPG.jpg'),
+    lessons({
+      heading: 'mobilelabel_5',
       note: 'mobilelabel_6',
       lessons: [
         {
-          title: { name: 'mobilelabel_8', text: 'Quotient Rule' },
+          title: 'mobilelabel_8',
           frame: 'html_9',
+          text: 'Quotient Rule',
           video: 'example-quotient-rule',
         },
         {
-          title: { name: 'mobilelabel_11', text: 'Chain Rule' },
+          title: 'mobilelabel_11',
           frame: 'html_12',
+          text: 'Chain Rule',
           video: 'example-chain-rule',
         },
         {
-          title: { name: 'mobilelabel_14', text: 'Product Rule & Chain Rule' },
+          title: 'mobilelabel_14',
           frame: 'html_15',
+          text: 'Product Rule & Chain Rule',
           video: 'example-product-chain-rule',
         },
         {
-          title: { name: 'mobilelabel_17', text: 'Derivative Using the Chain Rule Twice' },
+          title: 'mobilelabel_17',
           frame: 'html_18',
+          text: 'Derivative Using the Chain Rule Twice',
           video: 'example-chain-rule-twice',
         },
       ],
-    },
+    }),
   ],
 });
