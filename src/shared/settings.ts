@@ -26,3 +26,14 @@ export const ABOUT = {
   contactEmail: 'support@example.com',
   makerSite: 'https://www.example.com',
 } as const;
+
+/**
+ * The update configuration of the app's files: the release stamp of this build and the
+ * project's content address on the update service, whose last path segment is the project's
+ * identifier. The build writes them, with the update mode, into `update.json`.
+ */
+export const UPDATE = {
+  release: '2020.10.27-02.19.14',
+  contentUrl: 'https://updates.example.com/content/3f6c1a2e-8b4d-4e7a-9c21-5d0b7e9f4a63',
+  mode: 'now',
+} as const;
