@@ -2,8 +2,9 @@
 // CPU speed, and prints one JSON line: cold start, screen change, start-screen bytes and one
 // calculator run. Progress goes to stderr, so stdout holds the figures only.
 /* global requestAnimationFrame, MessageChannel, MutationObserver -- page functions run in the browser */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureChromium, ensurePackages, root, run } from './_setup.mjs';
 
@@ -213,8 +214,41 @@ async function calculatorRuns(browser, base) {
   return runs;
 }
 
+/**
+ * The installed app: the bytes its service worker's precache downloads on the first visit (as
+ * the server sends them, compressed), and cold starts of later visits that it serves.
+ */
+async function secondVisits(browser, base) {
+  const { context, page } = await phoneContext(browser);
+  await page.goto(base);
+  await page.evaluate(() => window.__bench.ready);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const manifest = readFileSync(join(root, 'dist', 'sw.js'), 'utf8');
+  const files = [...manifest.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]);
+  const bytes = files.reduce((sum, file) => {
+    const body = readFileSync(join(root, 'dist', file));
+    return sum + (/\.(png)$/.test(file) ? body.length : gzipSync(body).length);
+  }, 0);
+  await page.close();
+  const times = [];
+  for (let i = 0; i < COLD_STARTS; i += 1) {
+    const again = await context.newPage();
+    const cdp = await context.newCDPSession(again);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const ready = again.waitForEvent('console', (m) => m.text().startsWith('bench-ready '));
+    await again.goto(base, { waitUntil: 'commit' });
+    times.push(Number((await ready).text().split(' ')[1]));
+    await again.close();
+  }
+  await context.close();
+  return { median: median(times), precacheFiles: files.length, precacheBytes: bytes };
+}
+
 const BUDGETS = {
   coldStartMedianMs: 400,
+  secondVisitColdStartMedianMs: 400,
   screenChangeP95Ms: 50,
   firstVisitP95Ms: 50,
   startScreenJsCssGzipBytes: 40_000,
@@ -241,6 +275,8 @@ try {
   const change = await screenChanges(browser, base);
   log(`first visits to a sheet (${FIRST_VISITS})`);
   const first = await firstVisits(browser, base);
+  log(`cold starts of later visits, served by the service worker (${COLD_STARTS})`);
+  const second = await secondVisits(browser, base);
   log(`calculator runs (${CALCULATOR_RUNS})`);
   const calculators = await calculatorRuns(browser, base);
   const calculator = Math.max(...Object.values(calculators));
@@ -248,6 +284,9 @@ try {
     cpuSlowdown: CPU_SLOWDOWN,
     coldStartMedianMs: cold.median,
     coldStartRuns: COLD_STARTS,
+    secondVisitColdStartMedianMs: second.median,
+    precacheFiles: second.precacheFiles,
+    precacheGzipBytes: second.precacheBytes,
     screenChangeMedianMs: change.median,
     screenChangeP95Ms: change.p95,
     screenChanges: change.count,
