@@ -25,6 +25,8 @@ export interface ImageDef {
   readonly zoom?: boolean;
   /** Loads at once rather than when it nears the view (the start screen's logo). */
   readonly eager?: boolean;
+  /** The screen a single tap on the picture opens; a pinch still zooms it. */
+  readonly page?: PageName;
 }
 
 /** A slide-out panel of examples, declared by the button that opens it. */

@@ -30,8 +30,15 @@ test.describe('axe finds nothing', () => {
   for (const [screen, opener, panel] of [
     ['Derivative', 'mobilebutton_7', 'panel_8'],
     ['about', 'mobilebutton_4', 'panel_5'],
+    ['Integrationbysubstitution', 'mobilebutton_4', 'panel_6'],
+    ['Integrationbysubstitution', 'mobilebutton_5', 'panel_9'],
+    ['Integrationbyparts', 'mobilebutton_4', 'panel_5'],
+    ['LongDivision', 'mobilebutton_4', 'panel_5'],
+    ['Completingthesquare', 'mobilebutton_4', 'panel_5'],
+    ['Areabetweenacurveanyaxis', 'mobilebutton_4', 'panel_5'],
+    ['Volumeofrevolution', 'mobilebutton_4', 'panel_5'],
   ]) {
-    test(`with the panel of ${screen} open`, async ({ page }) => {
+    test(`with ${panel} of ${screen} open`, async ({ page }) => {
       await openApp(page, screen);
       await tap(page, `${screen}_${opener}`);
       const el = page.locator(`#${screen}_${panel}`);
