@@ -8,7 +8,7 @@ const PURPLE = '#8e44ad';
 
 export default {
   title: 'The Argand diagram',
-  alt: 'Argand diagram with the real axis across and the imaginary axis up, showing z = 3 + 2i at the point (3, 2), its conjugate z star = 3 - 2i, the reflection of z in the real axis, its negative -z = -3 - 2i, a half turn about O, and iz = -2 + 3i, a quarter turn of z anticlockwise about O; the modulus of z is root 13, its distance from O.',
+  alt: 'Argand diagram with the real axis across and the imaginary axis up, showing z = 3 + 2i at the point (3, 2), its conjugate z star = 3 - 2i, the reflection of z in the real axis, its negative -z = -3 - 2i, a half turn about O, and iz = -2 + 3i, a quarter turn of z anticlockwise about O; the modulus of z is root 13, its distance from O; notes add that |z - w| is the distance between the points z and w and that z + w follows the parallelogram rule.',
   x: [-4.5, 4.5],
   y: [-3, 4],
   height: 274,
