@@ -27,7 +27,8 @@ export default {
   regions: [{ upper: () => 4, lower: (x) => Math.max(1, x ** 2), from: 0, to: 2, opacity: 0.3 }],
   notes: [
     '\\rule{0pt}{18pt}\\heading{Rearrange, then integrate in } \\headmath{y}',
-    '\\text{Write the curve } y=f(x) \\text{ as } x=g(y)\\text{.}',
+    '\\text{Write the curve } y=f(x) \\text{ as } x=g(y)\\text{,}',
+    '\\text{with one } x \\text{ for each } y\\text{.}',
     '\\text{If } g(y)\\ge 0 \\text{ for } c\\le y\\le d\\text{:}',
     '\\keybox{\\text{Area}=\\displaystyle\\int_c^d x\\,dy}',
     '\\text{The limits } c \\text{ and } d \\text{ are values of } y\\text{.}',
