@@ -1,0 +1,26 @@
+// A ∩ B: only the overlap of the two circles.
+import { A, AB, B, EXAMPLE, band, venn } from './_venn.mjs';
+
+export default venn({
+  title: 'Intersection',
+  alt: 'Venn diagram of the intersection of A and B, shaded: the overlap of the two circles. The definition; the example xi = {1, ..., 8}, A = {1, 2, 3, 4}, B = {3, 4, 5} with A intersection B = {3, 4}; and the facts that A intersection B is a subset of A and of B, and that sets with no common element are disjoint, A intersection B = the empty set.',
+  sets: AB,
+  shade: band(
+    () => 0,
+    (x) => Math.min(A.half(x), B.half(x)),
+    B.cx - B.r,
+    A.cx + A.r,
+  ),
+  elements: EXAMPLE,
+  notes: [
+    '\\heading{Definition}',
+    'A\\cap B=\\{x: x\\in A\\ \\text{and}\\ x\\in B\\}',
+    '\\text{(in both } A \\text{ and } B\\text{)}',
+    '\\heading{Example}\\quad \\xi=\\{1,2,\\ldots,8\\}',
+    'A=\\{1,2,3,4\\},\\ B=\\{3,4,5\\}',
+    'A\\cap B=\\textcolor{keygreen}{\\{3,4\\}},\\quad n(A\\cap B)=2',
+    '\\heading{Facts}',
+    'A\\cap B\\subseteq A,\\quad A\\cap B\\subseteq B',
+    'A\\cap B=\\varnothing\\text{: } A \\text{ and } B \\text{ are disjoint}',
+  ],
+});

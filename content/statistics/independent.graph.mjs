@@ -1,0 +1,37 @@
+// One roll of a fair die: A = {2, 4, 6} (even) and B = {1, 2} overlap in {2}, and
+// P(A ∩ B) = 1/6 = 1/2 × 1/3 = P(A) P(B).
+import { A, B, band, venn } from './_venn.mjs';
+
+export default venn({
+  title: 'Independent events',
+  alt: 'Venn diagram of one roll of a fair die: A = {2, 4, 6}, an even score, and B = {1, 2} overlap in the outcome 2, shaded; 3 and 5 are in neither. P(A) = 1/2, P(B) = 1/3, P(A intersection B) = 1/6 = P(A) times P(B), so A and B are independent; and P(A given B) = 1/2 = P(A): knowing B does not change the chance of A.',
+  universe: 'S',
+  sets: [
+    { c: A, label: 'A', labelAt: 2.2, labelPos: 'above left' },
+    { c: B, label: 'B', labelAt: 7.8, labelPos: 'above right' },
+  ],
+  shade: band(
+    () => 0,
+    (x) => Math.min(A.half(x), B.half(x)),
+    B.cx - B.r,
+    A.cx + A.r,
+  ),
+  elements: [
+    { x: 2.5, y: 3.8, label: '4' },
+    { x: 2.8, y: 2.3, label: '6' },
+    { x: 4.8, y: 3.1, label: '2' },
+    { x: 7.3, y: 3.1, label: '1' },
+    { x: 0.8, y: 1.0, label: '3' },
+    { x: 9.0, y: 1.0, label: '5' },
+  ],
+  notes: [
+    '\\heading{One roll of a fair die}',
+    'A=\\{2,4,6\\}\\ \\text{(even)},\\quad B=\\{1,2\\}',
+    'P(A)=\\dfrac{3}{6}=\\dfrac{1}{2},\\quad P(B)=\\dfrac{2}{6}=\\dfrac{1}{3}',
+    'P(A\\cap B)=P(\\{2\\})=\\dfrac{1}{6}',
+    'P(A)\\,P(B)=\\dfrac{1}{2}\\times\\dfrac{1}{3}=\\dfrac{1}{6}=P(A\\cap B)',
+    '\\textcolor{keygreen}{\\text{so } A \\text{ and } B \\text{ are independent}}',
+    'P(A\\mid B)=\\dfrac{1/6}{1/3}=\\dfrac{1}{2}=P(A)',
+    '\\text{knowing } B \\text{ leaves the chance of } A \\text{ as it was}',
+  ],
+});
