@@ -30,6 +30,8 @@ test.describe('axe finds nothing', () => {
   for (const [screen, opener, panel] of [
     ['Derivative', 'mobilebutton_7', 'panel_8'],
     ['about', 'mobilebutton_4', 'panel_5'],
+    ['Bayestheorem', 'mobilebutton_5', 'panel_6'],
+    ['Independence', 'mobilebutton_9', 'panel_10'],
   ]) {
     test(`with the panel of ${screen} open`, async ({ page }) => {
       await openApp(page, screen);
