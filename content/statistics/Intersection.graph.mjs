@@ -1,16 +1,11 @@
 // A ∩ B: only the overlap of the two circles.
-import { A, AB, B, EXAMPLE, band, venn } from './_venn.mjs';
+import { AB, EXAMPLE, OVERLAP, venn } from './_venn.mjs';
 
 export default venn({
   title: 'Intersection',
   alt: 'Venn diagram of the intersection of A and B, shaded: the overlap of the two circles. The definition; the example xi = {1, ..., 8}, A = {1, 2, 3, 4}, B = {3, 4, 5} with A intersection B = {3, 4}; and the facts that A intersection B is a subset of A and of B, and that sets with no common element are disjoint, A intersection B = the empty set.',
   sets: AB,
-  shade: band(
-    () => 0,
-    (x) => Math.min(A.half(x), B.half(x)),
-    B.cx - B.r,
-    A.cx + A.r,
-  ),
+  shade: OVERLAP,
   elements: EXAMPLE,
   notes: [
     '\\heading{Definition}',

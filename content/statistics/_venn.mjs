@@ -42,8 +42,8 @@ export function band(low, high, from, to) {
 }
 
 /**
- * The graph of a Venn diagram.
- * universe: the rectangle's name (ξ, or S for a sample space); sets: [{ c: circle, label, labelAt, labelPos }]; shade: regions as `band` gives them;
+ * The graph of a Venn diagram. universe: the rectangle's name (ξ, or S for a sample space);
+ * sets: [{ c: circle, label, labelAt, labelPos }]; shade: regions as `band` gives them;
  * elements: [{ x, y, label }] shown as dots; notes: TeX lines under the diagram.
  */
 export function venn({ title, alt, universe = '\\xi', sets, shade, elements = [], notes }) {
@@ -95,6 +95,14 @@ export const AB = [
   { c: A, label: 'A', labelAt: 2.2, labelPos: 'above left' },
   { c: B, label: 'B', labelAt: 7.8, labelPos: 'above right' },
 ];
+
+/** The shading of the overlap of A and B. */
+export const OVERLAP = band(
+  () => 0,
+  (x) => Math.min(A.half(x), B.half(x)),
+  B.cx - B.r,
+  A.cx + A.r,
+);
 
 /** Two sets apart, for disjoint sets and mutually exclusive events. */
 export const LEFT = circle(2.9, 1.9);

@@ -1,21 +1,13 @@
 // One roll of a fair die: A = {2, 4, 6} (even) and B = {1, 2} overlap in {2}, and
 // P(A ∩ B) = 1/6 = 1/2 × 1/3 = P(A) P(B).
-import { A, B, band, venn } from './_venn.mjs';
+import { AB, OVERLAP, venn } from './_venn.mjs';
 
 export default venn({
   title: 'Independent events',
   alt: 'Venn diagram of one roll of a fair die: A = {2, 4, 6}, an even score, and B = {1, 2} overlap in the outcome 2, shaded; 3 and 5 are in neither. P(A) = 1/2, P(B) = 1/3, P(A intersection B) = 1/6 = P(A) times P(B), so A and B are independent; and P(A given B) = 1/2 = P(A): knowing B does not change the chance of A.',
   universe: 'S',
-  sets: [
-    { c: A, label: 'A', labelAt: 2.2, labelPos: 'above left' },
-    { c: B, label: 'B', labelAt: 7.8, labelPos: 'above right' },
-  ],
-  shade: band(
-    () => 0,
-    (x) => Math.min(A.half(x), B.half(x)),
-    B.cx - B.r,
-    A.cx + A.r,
-  ),
+  sets: AB,
+  shade: OVERLAP,
   elements: [
     { x: 2.5, y: 3.8, label: '4' },
     { x: 2.8, y: 2.3, label: '6' },
