@@ -3,7 +3,7 @@ import { A, AB, EDGE, EXAMPLE, SIDES, band, venn } from './_venn.mjs';
 
 export default venn({
   title: 'Complement',
-  alt: "Venn diagram of the complement of A, shaded: everything in the universal set outside the circle A. The definition; the example xi = {1, ..., 8}, A = {1, 2, 3, 4} with A' = {5, 6, 7, 8}; and the rules n(A') = n(xi) - n(A), A union A' = xi, A intersection A' = the empty set, (A')' = A.",
+  alt: "Venn diagram of the complement of A shaded: the definition; the example xi = {1, ..., 8}, A = {1, 2, 3, 4}, A' = {5, 6, 7, 8}; and the rules n(A') = n(xi) - n(A), A union A' = xi, A intersection A' empty, (A')' = A.",
   sets: AB,
   // From the circle's edge out to the rectangle, above and below the middle line.
   shade: band(A.half, () => EDGE, ...SIDES),

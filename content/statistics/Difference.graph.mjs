@@ -3,7 +3,7 @@ import { A, AB, B, EXAMPLE, band, venn } from './_venn.mjs';
 
 export default venn({
   title: 'Difference',
-  alt: 'Venn diagram of the difference A minus B, shaded: the part of circle A outside circle B. The definition, A minus B = A intersection B complement; the example xi = {1, ..., 8}, A = {1, 2, 3, 4}, B = {3, 4, 5} with A minus B = {1, 2} and B minus A = {5}, so the order matters; and the number of elements, n(A minus B) = n(A) - n(A intersection B) = 4 - 2 = 2.',
+  alt: "Venn diagram of A minus B shaded: the definition, A minus B = A intersection B'; the example A minus B = {1, 2}, B minus A = {5}, so the order matters; and the number of elements, n(A minus B) = n(A) - n(A intersection B) = 2.",
   sets: AB,
   // Between B's edge (or the middle line, outside B) and A's edge.
   shade: band((x) => Math.min(A.half(x), B.half(x)), A.half, A.cx - A.r, A.cx + A.r),

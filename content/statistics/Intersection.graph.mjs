@@ -3,7 +3,7 @@ import { AB, EXAMPLE, OVERLAP, venn } from './_venn.mjs';
 
 export default venn({
   title: 'Intersection',
-  alt: 'Venn diagram of the intersection of A and B, shaded: the overlap of the two circles. The definition; the example xi = {1, ..., 8}, A = {1, 2, 3, 4}, B = {3, 4, 5} with A intersection B = {3, 4}; and the facts that A intersection B is a subset of A and of B, and that sets with no common element are disjoint, A intersection B = the empty set.',
+  alt: 'Venn diagram of A intersection B shaded: the definition; the example A = {1, 2, 3, 4}, B = {3, 4, 5}, A intersection B = {3, 4}; and the facts: it is a subset of A and of B, and disjoint sets have an empty intersection.',
   sets: AB,
   shade: OVERLAP,
   elements: EXAMPLE,

@@ -11,7 +11,7 @@ const line = (x) => 2.2 + 0.6 * x;
 
 export default {
   title: 'Linear regression',
-  alt: 'Scatter diagram of the five points (1, 2), (2, 4), (3, 5), (4, 4) and (5, 5) with the least squares regression line y = 2.2 + 0.6x through the mean point (3, 4), and the residuals drawn as dashed segments. The line of y on x, y = a + bx with b = Sxy / Sxx and a = y bar - b x bar, passes through the mean point and makes the sum of the squared residuals least; the example, with Sxy = 6 and Sxx = 10, gives b = 0.6 and a = 2.2, and predicts y = 4.3 at x = 3.5; with x the explanatory variable and y the response, predict only inside the range of the data, since extrapolation is unreliable.',
+  alt: 'Scatter diagram of five points with the regression line y = 2.2 + 0.6x through the mean point (3, 4) and the residuals dashed: the line of y on x, b = Sxy/Sxx, a = y bar - b x bar, least squares; the example, b = 0.6, a = 2.2, y = 4.3 at x = 3.5; and using it with care, no extrapolation.',
   x: [0, 6],
   y: [0, 6.5],
   height: 250,

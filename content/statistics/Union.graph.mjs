@@ -3,7 +3,7 @@ import { A, AB, B, EXAMPLE, band, venn } from './_venn.mjs';
 
 export default venn({
   title: 'Union',
-  alt: 'Venn diagram of the union of A and B, shaded: both circles with their overlap. The definition; the example xi = {1, ..., 8}, A = {1, 2, 3, 4}, B = {3, 4, 5} with A union B = {1, 2, 3, 4, 5}; and the number of elements, n(A union B) = n(A) + n(B) - n(A intersection B) = 4 + 3 - 2 = 5.',
+  alt: 'Venn diagram of A union B shaded: the definition; the example xi = {1, ..., 8}, A = {1, 2, 3, 4}, B = {3, 4, 5}, A union B = {1, 2, 3, 4, 5}; and the number of elements, n(A union B) = n(A) + n(B) - n(A intersection B) = 5.',
   sets: AB,
   shade: band(
     () => 0,

@@ -4,7 +4,7 @@ import { APART, LEFT, RIGHT, inside, venn } from './_venn.mjs';
 
 export default venn({
   title: 'Disjoint events are dependent',
-  alt: 'Venn diagram of one roll of a fair die: A = {2, 4, 6} and B = {1, 3} do not overlap, shaded; 5 is in neither. P(A intersection B) = 0 but P(A) times P(B) = 1/2 times 1/3 = 1/6, so A and B are not independent, and P(A given B) = 0 is not P(A). The rule: events that are mutually exclusive, each with a probability above 0, are never independent.',
+  alt: 'Venn diagram of one roll of a fair die, A = {2, 4, 6} and B = {1, 3} apart: P(A and B) = 0 but P(A)P(B) = 1/6, so A and B are not independent; the rule: mutually exclusive events with nonzero probabilities are never independent.',
   universe: 'S',
   sets: APART,
   shade: [...inside(LEFT), ...inside(RIGHT)],

@@ -4,7 +4,7 @@ import { AB, OVERLAP, venn } from './_venn.mjs';
 
 export default venn({
   title: 'Independent events',
-  alt: 'Venn diagram of one roll of a fair die: A = {2, 4, 6}, an even score, and B = {1, 2} overlap in the outcome 2, shaded; 3 and 5 are in neither. P(A) = 1/2, P(B) = 1/3, P(A intersection B) = 1/6 = P(A) times P(B), so A and B are independent; and P(A given B) = 1/2 = P(A): knowing B does not change the chance of A.',
+  alt: 'Venn diagram of one roll of a fair die, A = {2, 4, 6} and B = {1, 2} overlapping in 2: P(A and B) = 1/6 = P(A)P(B) = 1/2 times 1/3, so A and B are independent, and P(A given B) = 1/2 = P(A).',
   universe: 'S',
   sets: AB,
   shade: OVERLAP,

@@ -3,7 +3,7 @@ import { APART, LEFT, RIGHT, inside, venn } from './_venn.mjs';
 
 export default venn({
   title: 'Mutually exclusive events',
-  alt: 'Venn diagram of two circles A and B that do not overlap, inside the sample space S of one roll of a die: 1 and 2 in A, 5 and 6 in B, 3 and 4 in neither. Disjoint sets, A intersection B = the empty set and n(A union B) = n(A) + n(B); mutually exclusive events, P(A intersection B) = 0 and P(A union B) = P(A) + P(B); the example P(A union B) = 2/6 + 2/6 = 2/3; and the sum rule for events that are mutually exclusive in pairs.',
+  alt: 'Venn diagram of two circles A and B apart: disjoint sets, with n(A union B) = n(A) + n(B); mutually exclusive events, P(A and B) = 0 and P(A or B) = P(A) + P(B); a die example, 2/6 + 2/6 = 2/3; and many events.',
   universe: 'S',
   sets: APART,
   shade: [...inside(LEFT), ...inside(RIGHT)],
