@@ -39,6 +39,7 @@ describe('normalizeGraph', () => {
     ],
     [{ xTicks: 0 }, 'xTicks: a tick step must be positive'],
     [{ notes: 'x' }, 'notes: must be a list of TeX lines'],
+    [{ axes: 'no' }, 'axes: must be true or false'],
   ])('refuses %j', (change, message) => {
     expect(() => normalizeGraph({ ...base, ...change })).toThrow(message);
   });
@@ -88,6 +89,28 @@ describe('buildGraph', () => {
       'curves[0] has no part inside the window',
       'point (5, 0) lies outside the window',
     ]);
+  });
+  it('draws a diagram without axes, ticks or axis names, and labels a segment beside it', async () => {
+    const { svg, labels } = await layoutGraph(tex, {
+      ...base,
+      axes: false,
+      xTicks: 1,
+      lines: [{ from: [-1, 0], to: [1, 2], label: 'S', labelAt: 0.5, labelPos: 'above left' }],
+    });
+    expect(labels.map((l) => l.tex)).toEqual(['S']);
+    expect(svg).not.toContain('#3a4452');
+    // Above left of (0.5, 1.5), the point of the segment at x = 0.5, and near it.
+    const [left, top, width, height] = svg
+      .match(
+        /<clipPath id="plot"><rect x="([\d.]+)" y="([\d.]+)" width="([\d.]+)" height="([\d.]+)"/,
+      )!
+      .slice(1)
+      .map(Number);
+    const [x, y] = [left! + (width! * 2.5) / 4, top! + (height! * 1.5) / 4];
+    const box = labels[0]!.box;
+    expect(box.left + box.width).toBeLessThanOrEqual(x);
+    expect(box.top + box.height).toBeLessThanOrEqual(y);
+    expect(Math.hypot(box.left + box.width - x, box.top + box.height - y)).toBeLessThan(30);
   });
 });
 

@@ -37,6 +37,8 @@ export interface PanelDef {
   readonly close: ComponentName;
   /** Slides in instead of appearing at once. */
   readonly animated?: boolean;
+  /** A tap anywhere inside it, its pictures included, closes it. */
+  readonly closeOnTap?: boolean;
 }
 
 export interface ButtonDef {

@@ -37,6 +37,8 @@ test.describe('axe finds nothing', () => {
     ['Completingthesquare', 'mobilebutton_4', 'panel_5'],
     ['Areabetweenacurveanyaxis', 'mobilebutton_4', 'panel_5'],
     ['Volumeofrevolution', 'mobilebutton_4', 'panel_5'],
+    ['Bayestheorem', 'mobilebutton_5', 'panel_6'],
+    ['Independence', 'mobilebutton_9', 'panel_10'],
   ]) {
     test(`with ${panel} of ${screen} open`, async ({ page }) => {
       await openApp(page, screen);

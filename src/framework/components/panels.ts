@@ -1,6 +1,7 @@
 import { h } from '../dom';
 import type { PanelDef } from '../screen';
 import type { MountContext, RenderContext } from './kind';
+import { ownNames, walk } from './index';
 
 const openers = new WeakMap<HTMLElement, HTMLElement | null>();
 /** Panels that close on the Escape key. */
@@ -88,5 +89,9 @@ export function renderPanel(def: PanelDef, label: string, r: RenderContext): HTM
 /** The panel's content and its close button, tapped within the panel's own area. */
 export function mountPanel(def: PanelDef, m: MountContext): void {
   m.mount(def.content);
-  m.onTap(def.close, () => m.s.closePanel(def.name));
+  const close = () => m.s.closePanel(def.name);
+  m.onTap(def.close, close);
+  if (!def.closeOnTap) return;
+  // A tap lands on the nearest named element: the panel itself or a component inside it.
+  for (const name of [def.name, ...[...walk(def.content)].flatMap(ownNames)]) m.onTap(name, close);
 }
