@@ -486,3 +486,58 @@ test.describe('a set with failed requests', () => {
     await expect(page.locator(id('nextButton'))).toBeHidden();
   });
 });
+
+test.describe('at 360 px wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('no glyph of any choice picture of the bank is under 11 px', async ({ page, request }) => {
+    const reply = await request.get(`${COLLECTION}?limit=100&skip=0`, {
+      headers: { [settings.database_id_header]: settings.database_id },
+    });
+    const bank = (await reply.json()) as Record<
+      'ChoiceA' | 'ChoiceB' | 'ChoiceC',
+      QuizRecord['ChoiceA']
+    >[];
+    const urls = bank.flatMap((r) =>
+      [r.ChoiceA, r.ChoiceB, r.ChoiceC].map(
+        (f) => `${DB}/files/${settings.database_id}/${f.fileName}`,
+      ),
+    );
+    const pictures = await Promise.all(
+      urls.map(async (url) => ({ url, svg: await (await request.get(url)).text() })),
+    );
+    await openApp(page, Q);
+    await expectQuestion(page, 0);
+    // A set shows ten of the bank's questions: every choice is put in the first choice's place.
+    const sizes = await page.evaluate(
+      async ({ pictures, imgId }) => {
+        const img = document.getElementById(imgId) as HTMLImageElement;
+        const found: [string, number][] = [];
+        for (const { url, svg: text } of pictures) {
+          img.src = url;
+          await img.decode();
+          const shown = img.getBoundingClientRect();
+          // The same picture drawn inline at the size shown, to read each glyph's scale.
+          const source = new DOMParser().parseFromString(text, 'image/svg+xml');
+          const svg = document.importNode(source.documentElement, true);
+          svg.setAttribute('width', String(shown.width));
+          svg.setAttribute('height', String(shown.height));
+          svg.style.cssText = 'position:absolute;left:0;top:0;visibility:hidden';
+          document.body.append(svg);
+          let smallest = Infinity;
+          for (const glyph of svg.querySelectorAll<SVGGraphicsElement>('use')) {
+            const m = glyph.getScreenCTM();
+            // A glyph is drawn on a 1000-unit em.
+            if (m) smallest = Math.min(smallest, Math.hypot(m.a, m.b) * 1000);
+          }
+          svg.remove();
+          found.push([url.slice(url.lastIndexOf('/') + 1), Math.round(smallest * 10) / 10]);
+        }
+        return found;
+      },
+      { pictures, imgId: `${Q}_mobileimage_94` },
+    );
+    expect(sizes).toHaveLength(urls.length);
+    expect(sizes.filter(([, px]) => !(px >= 11))).toEqual([]);
+  });
+});
