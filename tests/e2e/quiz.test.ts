@@ -337,10 +337,10 @@ test.describe('with no question on show, "Check Your Answer" marks nothing', () 
       await openApp(page, Q);
       await expect(busy(page)).toBeHidden();
       await expect(page.locator(`[data-copy-of="mobilegrid_3"]`)).toHaveCount(0);
-      await expect(choiceInputs(page)).toHaveCount(3);
-      for (const input of await choiceInputs(page).all()) await expect(input).toBeDisabled();
       await checkTimes(page, 10);
       await expectNothingMarked(page);
+      await expect(choiceInputs(page)).toHaveCount(3);
+      for (const input of await choiceInputs(page).all()) await expect(input).toBeDisabled();
     });
   }
 
@@ -391,7 +391,6 @@ test.describe('a checked question stays checked when "Next" fails', () => {
       await expect(page.locator(id('LabelQuestionNum'))).toHaveText(
         String(records[0]?.QuestionNumber),
       );
-      for (const input of await choiceInputs(page).all()) await expect(input).toBeDisabled();
       await checkTimes(page, 9);
       await expect(page.locator(id('LabelResultRight'))).toBeVisible();
       await expect(page.locator(id('Score'))).toHaveText('Right Answers: 1 out of 10');
@@ -399,6 +398,7 @@ test.describe('a checked question stays checked when "Next" fails', () => {
         '1',
         '1',
       ]);
+      for (const input of await choiceInputs(page).all()) await expect(input).toBeDisabled();
       await stalled[0]?.abort().catch(() => undefined);
     });
   }
