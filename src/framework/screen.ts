@@ -103,8 +103,6 @@ export interface FieldDef {
   readonly placeholder: string;
   /** Accessible name when no caption labels the field. */
   readonly ariaLabel?: string;
-  /** Ask for the numeric keypad (decimal inputmode) on a number field. */
-  readonly keypad?: boolean;
   /** A magnifier button over the field's left end, id `<field id>-cover-img`. */
   readonly magnifier?: boolean;
 }
