@@ -35,6 +35,7 @@ export default {
   notes: [
     '\\heading{Regression line of }\\headmath{y}\\heading{ on }\\headmath{x}',
     '\\keybox{y=a+bx},\\quad b=\\dfrac{S_{xy}}{S_{xx}},\\quad a=\\bar y-b\\bar x',
+    'S_{xx}>0\\text{: the } x \\text{ values not all equal}',
     '\\text{it passes through } (\\bar x,\\bar y) \\text{ and makes the}',
     '\\text{sum of squared residuals } \\sum\\left(y-a-bx\\right)^2 \\text{ least}',
     '\\heading{Example}\\quad \\text{the five points above}',
