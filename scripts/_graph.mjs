@@ -179,6 +179,10 @@ export function normalizeGraph(definition) {
       slope = line.slope;
     } else if (kind === 'from') {
       if (!isPoint(line.from) || !isPoint(line.to)) fail(where, 'from and to must be [x, y]');
+      // A label placed along a segment needs its line, as for the other kinds.
+      const run = line.to[0] - line.from[0];
+      point = line.from;
+      slope = run === 0 ? Infinity : (line.to[1] - line.from[1]) / run;
     } else {
       const fn = curveFn(line.tangent, where);
       if (!Number.isFinite(line.at)) fail(where, 'at must be a number');
