@@ -30,6 +30,7 @@ test.describe('axe finds nothing', () => {
   for (const [screen, opener, panel] of [
     ['Derivative', 'mobilebutton_7', 'panel_8'],
     ['about', 'mobilebutton_4', 'panel_5'],
+    ['MathematicalInduction', 'mobilebutton_4', 'panel_5'],
   ]) {
     test(`with the panel of ${screen} open`, async ({ page }) => {
       await openApp(page, screen);
