@@ -5,7 +5,7 @@ const decay = (x) => 0.5 ** x;
 
 export default {
   title: 'The exponential function',
-  alt: 'Graphs of y = 2 to the x, increasing, and y = one half to the x, decreasing, mirror images in the y-axis, both through (0, 1), above the x-axis and approaching it as an asymptote; the notes give the function a to the x with a greater than 0 and a not 1, its domain all real x, range y greater than 0, the points (0, 1) and (1, a), increasing for a greater than 1 and decreasing for a between 0 and 1, the asymptote y = 0, the gradient of e to the x equal to e to the x, and growth and decay N = N 0 e to the k t.',
+  alt: 'Graphs of y = 2 to the x, increasing, and y = (1/2) to the x, decreasing, both through (0, 1) with the x-axis as asymptote; the notes give a to the x for a > 0, a not 1, its domain, range, points, asymptote, reflection, e to the x and growth and decay.',
   x: [-3.5, 3.5],
   y: [-1, 9],
   height: 300,

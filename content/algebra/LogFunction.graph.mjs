@@ -5,7 +5,7 @@ const exp2 = (x) => 2 ** x;
 
 export default {
   title: 'The logarithmic function',
-  alt: 'Graph of y = log base 2 of x, defined for x greater than 0, increasing, through (1, 0) and (2, 1), with the y-axis as asymptote, beside its inverse y = 2 to the x, dashed, through (0, 1): each is the reflection of the other in the dashed line y = x. The notes give the function log base a of x with a greater than 0 and a not 1, y = log a x exactly when a to the y is x, domain x greater than 0, range all real y, the points (1, 0) and (a, 1), increasing for a greater than 1 and decreasing for a between 0 and 1, the asymptote x = 0, and ln x as the inverse of e to the x.',
+  alt: 'Graph of y = log2 x, for x > 0, through (1, 0) with the y-axis as asymptote, and of its inverse y = 2 to the x, mirror images in y = x; the notes give log a x for a > 0, a not 1, its definition, domain, range, points, asymptote and ln x as the inverse of e to the x.',
   x: [-3, 6],
   y: [-3, 6],
   height: 352,

@@ -4,7 +4,7 @@ const line = (x) => x / 2 + 2;
 
 export default {
   title: 'Gradient of a straight line',
-  alt: 'Graph of the line y = one half x plus 2 through A(-2, 1) and B(4, 4), with a right-angled triangle under it: a run of 6 across and a rise of 3 up, so the gradient is 3 over 6, one half; the line meets the y-axis at (0, 2). The notes give the gradient as the change in y over the change in x for x 1 not equal to x 2, that it is the same between any two points of the line, the signs of the gradient, vertical lines with no gradient, and m equal to tan theta for the angle theta with the positive x-axis.',
+  alt: 'Graph of y = x/2 + 2 through A(-2, 1) and B(4, 4), a run of 6 and a rise of 3 giving the gradient 1/2, meeting the y-axis at (0, 2); the notes give the gradient formula for x1 not x2, its signs, vertical lines and tan theta.',
   x: [-3.5, 6],
   y: [-1, 5.5],
   height: 260,

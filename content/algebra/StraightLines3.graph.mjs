@@ -6,7 +6,7 @@ const normal = (x) => -x / 2 + 2;
 
 export default {
   title: 'Parallel and perpendicular lines',
-  alt: 'Graph of the parallel lines y = 2x plus 1 and y = 2x minus 3, both of gradient 2, and the line y = minus one half x plus 2, perpendicular to both, crossing y = 2x minus 3 at (2, 1). The notes give parallel lines as lines of equal gradient, perpendicular lines as gradients multiplying to minus 1 for lines that are neither horizontal nor vertical, the perpendicular gradient as minus 1 over m, and that a horizontal and a vertical line are perpendicular.',
+  alt: 'Graph of the parallel lines y = 2x + 1 and y = 2x minus 3 and the perpendicular line y = minus x/2 + 2, meeting y = 2x minus 3 at (2, 1); the notes give equal gradients for parallel lines and gradients multiplying to minus 1 for perpendicular lines that are neither horizontal nor vertical.',
   x: [-3, 4],
   y: [-3, 5],
   height: 320,
