@@ -26,3 +26,6 @@ export const ABOUT = {
   contactEmail: 'support@example.com',
   makerSite: 'https://www.example.com',
 } as const;
+
+/** The official guidebook of the hand-held graphing calculator that the guide screen links to. */
+export const GRAPHING_CALCULATOR_GUIDEBOOK = 'https://calculators.example.com/guidebook.pdf';

@@ -39,6 +39,7 @@ test.describe('axe finds nothing', () => {
     ['Volumeofrevolution', 'mobilebutton_4', 'panel_5'],
     ['Bayestheorem', 'mobilebutton_5', 'panel_6'],
     ['Independence', 'mobilebutton_9', 'panel_10'],
+    ['MathematicalInduction', 'mobilebutton_4', 'panel_5'],
   ]) {
     test(`with ${panel} of ${screen} open`, async ({ page }) => {
       await openApp(page, screen);
