@@ -26,3 +26,10 @@ export const ABOUT = {
   contactEmail: 'support@example.com',
   makerSite: 'https://www.example.com',
 } as const;
+
+/**
+ * Address of the interactive page in the simulation box of the unit-circle sheet. The default is
+ * the app's own page, served beside it (relative, so it works wherever the app is served). An
+ * outside address also needs its origin in the server's frame-src (server/static.mjs).
+ */
+export const UNIT_CIRCLE_SIMULATION = 'unit-circle.html';
