@@ -163,6 +163,17 @@ export interface VideoLessonsDef {
   readonly lessons: readonly LessonDef[];
 }
 
+/** An interactive page embedded in a 16:9 box (shared styles `container` and `video`). */
+export interface SimulationDef {
+  readonly kind: 'simulation';
+  /** The box's component name. */
+  readonly name: ComponentName;
+  /** The page's address. */
+  readonly src: string;
+  /** The frame's accessible name. */
+  readonly title: string;
+}
+
 /** A calculator block, built by `calculator()` so that its names match its computation. */
 export interface CalculatorDef {
   readonly kind: 'calculator';
@@ -194,7 +205,8 @@ export type Component =
   | GridDef
   | RepeatedDef
   | VideoLessonsDef
-  | CalculatorDef;
+  | CalculatorDef
+  | SimulationDef;
 
 /** Area of a screen that owns tap handlers: its content, its footer or one of its panels. */
 export type Area = 'content' | 'footer' | ComponentName;

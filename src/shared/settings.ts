@@ -29,3 +29,10 @@ export const ABOUT = {
 
 /** The official guidebook of the hand-held graphing calculator that the guide screen links to. */
 export const GRAPHING_CALCULATOR_GUIDEBOOK = 'https://calculators.example.com/guidebook.pdf';
+
+/**
+ * Address of the interactive page in the simulation box of the unit-circle sheet. The default is
+ * the app's own page, served beside it (relative, so it works wherever the app is served). An
+ * outside address also needs its origin in the server's frame-src (server/static.mjs).
+ */
+export const UNIT_CIRCLE_SIMULATION = 'unit-circle.html';
