@@ -132,8 +132,19 @@ const panelScreens: readonly {
   },
 ];
 
-/** The running animations of an element. */
-const animations = (el: Locator) => el.evaluate((node) => node.getAnimations().length);
+/** Taps a control and reports, in the same task, whether the panel is hidden and moving. */
+const clickAndLook = (page: Page, control: string, panel: string) =>
+  page.evaluate(
+    ({ c, p }) => {
+      const control = document.getElementById(c);
+      // As a tap does: focus, then click.
+      control?.focus();
+      control?.click();
+      const el = document.getElementById(p);
+      return { hidden: el?.hidden, moving: el?.getAnimations().length ?? 0 };
+    },
+    { c: control, p: panel },
+  );
 
 for (const { screen, group, openers } of panelScreens) {
   test(`${screen}: each opener opens its own example and its arrow closes it`, async ({ page }) => {
@@ -159,30 +170,30 @@ for (const { screen, group, openers } of panelScreens) {
 test('the asymptote panels slide in and out; the others come and go at once', async ({ page }) => {
   await openApp(page, 'Asymptotes');
   for (const [button, name, , close] of panelScreens.at(-1)!.openers) {
-    const panel = page.locator(`#Asymptotes_${name}`);
-    await tap(page, `Asymptotes_${button}`);
-    await expect(panel).toBeVisible();
-    expect(await animations(panel)).toBe(1);
-    await panel.evaluate((node) => Promise.all(node.getAnimations().map((a) => a.finished)));
-    // Tapped, it slides out first: still on show, moving, and then gone.
-    await tap(page, `Asymptotes_${close}`);
-    expect(await animations(panel)).toBe(1);
-    await expect(panel).toBeVisible();
-    await expect(panel).toBeHidden();
-    await expect(page.locator(`#Asymptotes_${button}`)).toBeFocused();
+    const [opener, panel] = [`Asymptotes_${button}`, `Asymptotes_${name}`];
+    expect(await clickAndLook(page, opener, panel)).toEqual({ hidden: false, moving: 1 });
+    await page
+      .locator(`#${panel}`)
+      .evaluate((node) => Promise.all(node.getAnimations().map((a) => a.finished)));
+    // Closed, it slides out first, and then it is gone.
+    expect(await clickAndLook(page, `Asymptotes_${close}`, panel)).toEqual({
+      hidden: false,
+      moving: 1,
+    });
+    await expect(page.locator(`#${panel}`)).toBeHidden();
+    await expect(page.locator(`#${opener}`)).toBeFocused();
   }
 
   await openApp(page, 'HorizShift');
-  const panel = page.locator('#HorizShift_panel_20');
-  await tap(page, 'HorizShift_mobilebutton_14');
-  await expect(panel).toBeVisible();
-  expect(await animations(panel)).toBe(0);
-  // Hidden in the same task as the tap that closes it.
-  const hiddenAtOnce = await page.evaluate(() => {
-    document.getElementById('HorizShift_mobilebutton_22')?.click();
-    return document.getElementById('HorizShift_panel_20')?.hidden;
+  const panel = 'HorizShift_panel_20';
+  expect(await clickAndLook(page, 'HorizShift_mobilebutton_14', panel)).toEqual({
+    hidden: false,
+    moving: 0,
   });
-  expect(hiddenAtOnce).toBe(true);
+  expect(await clickAndLook(page, 'HorizShift_mobilebutton_22', panel)).toEqual({
+    hidden: true,
+    moving: 0,
+  });
 });
 
 test.describe('zoom', () => {
