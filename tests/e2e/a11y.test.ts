@@ -40,6 +40,13 @@ test.describe('axe finds nothing', () => {
     ['Bayestheorem', 'mobilebutton_5', 'panel_6'],
     ['Independence', 'mobilebutton_9', 'panel_10'],
     ['MathematicalInduction', 'mobilebutton_4', 'panel_5'],
+    ['HorizShift', 'mobilebutton_14', 'panel_20'],
+    ['VerticalShift', 'mobilebutton_5', 'panel_8'],
+    ['HorizStretch', 'mobilebutton_6', 'panel_11'],
+    ['VertStretch', 'mobilebutton_5', 'panel_8'],
+    ['Reflections', 'mobilebutton_7', 'panel_12'],
+    ['AbsTransformations', 'mobilebutton_5', 'panel_8'],
+    ['Asymptotes', 'mobilebutton_4', 'panel_6'],
   ]) {
     test(`with ${panel} of ${screen} open`, async ({ page }) => {
       await openApp(page, screen);
