@@ -37,6 +37,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
+    // The app, and the unit-circle page that its simulation box embeds.
+    rolldownOptions: { input: ['index.html', 'unit-circle.html'] },
   },
   plugins: [
     shellFiles(),

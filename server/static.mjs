@@ -26,8 +26,9 @@ export const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 const cspPath = (url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
 
 /**
- * The Content-Security-Policy of the app: its own scripts and styles, the lesson players, and
- * the question service's collection and file store when the quiz has one.
+ * The Content-Security-Policy of the app: its own scripts and styles, the lesson players, its own
+ * pages in frames (the unit-circle simulation), and the question service's collection and file
+ * store when the quiz has one.
  * @param {{ database_url: string, database_id: string } | null} [quiz]
  */
 export function contentSecurityPolicy(quiz = null) {
@@ -42,11 +43,12 @@ export function contentSecurityPolicy(quiz = null) {
     // data: for the icons drawn in the style sheet.
     `img-src 'self' data:${files}`,
     `connect-src 'self'${records}`,
-    `frame-src ${PLAYER_ORIGIN}`,
+    `frame-src 'self' ${PLAYER_ORIGIN}`,
     "manifest-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
-    "frame-ancestors 'none'",
+    // Only the app itself may frame its pages.
+    "frame-ancestors 'self'",
   ].join('; ');
 }
 

@@ -6,7 +6,7 @@ import { gunzipSync } from 'node:zlib';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { startServer } from './index.mjs';
 import { PLAYER_ORIGIN } from './static.mjs';
-import { VIDEO_EMBED_BASE } from '../src/shared/settings';
+import { UNIT_CIRCLE_SIMULATION, VIDEO_EMBED_BASE } from '../src/shared/settings';
 
 const quiz = {
   database_url: 'http://127.0.0.1:8081/rest/1/db',
@@ -63,7 +63,7 @@ describe('the app server', () => {
     expect(headers['content-security-policy']).toBeDefined();
   });
 
-  it('allows the app its own scripts and styles, the players and the question service only', async () => {
+  it('allows the app its own scripts, styles and frames, the players and the question service only', async () => {
     const { headers } = await raw('/');
     const policy = new Map(
       String(headers['content-security-policy'])
@@ -77,13 +77,15 @@ describe('the app server', () => {
       'style-src': "'self'",
       'img-src': `'self' data: ${quiz.database_url}/files/${quiz.database_id}/`,
       'connect-src': `'self' ${quiz.database_url}/collections/QuestionsChoicesAnswers`,
-      'frame-src': PLAYER_ORIGIN,
+      'frame-src': `'self' ${PLAYER_ORIGIN}`,
       'manifest-src': "'self'",
       'base-uri': "'none'",
       'form-action': "'none'",
-      'frame-ancestors': "'none'",
+      'frame-ancestors': "'self'",
     });
     expect(new URL(VIDEO_EMBED_BASE).origin).toBe(PLAYER_ORIGIN);
+    // The simulation is the app's own page: 'self' covers it.
+    expect(new URL(UNIT_CIRCLE_SIMULATION, base).origin).toBe(base);
   });
 
   it('sends gzip to a client that accepts it', async () => {

@@ -45,6 +45,17 @@ const sheet: ScreenDef = {
       label: 'Example',
       panel: { name: 'panel_5', close: 'mobilebutton_7', content: [] },
     },
+    {
+      kind: 'button',
+      name: 'mobilebutton_8',
+      label: 'Example 2',
+      panel: {
+        name: 'panel_9',
+        close: 'mobilebutton_11',
+        closeOnTap: true,
+        content: [{ kind: 'image', name: 'mobileimage_10', picture: 'Derivative2JPG.jpg' }],
+      },
+    },
   ],
   hooks: record('Derivative'),
 };
@@ -116,6 +127,24 @@ describe('screen lifecycle', () => {
       close();
       expect(panel.hidden).toBe(true);
     }
+  });
+
+  it('closes a panel that asks for it on a tap anywhere inside, and others only by a closer', async () => {
+    await go('Derivative');
+    const tapAnywhere = el('Derivative_panel_9');
+    for (const target of [
+      'Derivative_mobileimage_10',
+      'Derivative_panel_9',
+      'Derivative_mobilebutton_11',
+    ]) {
+      el('Derivative_mobilebutton_8').click();
+      expect(tapAnywhere.hidden).toBe(false);
+      el(target).click();
+      expect(tapAnywhere.hidden, target).toBe(true);
+    }
+    el('Derivative_mobilebutton_4').click();
+    el('Derivative_panel_5').click();
+    expect(el('Derivative_panel_5').hidden).toBe(false);
   });
 
   it('keeps one tap handler per control, and a dropped screen leaves none behind', async () => {

@@ -25,6 +25,8 @@ export interface ImageDef {
   readonly zoom?: boolean;
   /** Loads at once rather than when it nears the view (the start screen's logo). */
   readonly eager?: boolean;
+  /** The screen a single tap on the picture opens; a pinch still zooms it. */
+  readonly page?: PageName;
 }
 
 /** A slide-out panel of examples, declared by the button that opens it. */
@@ -35,6 +37,8 @@ export interface PanelDef {
   readonly close: ComponentName;
   /** Slides in instead of appearing at once. */
   readonly animated?: boolean;
+  /** A tap anywhere inside it, its pictures included, closes it. */
+  readonly closeOnTap?: boolean;
 }
 
 export interface ButtonDef {
@@ -99,8 +103,6 @@ export interface FieldDef {
   readonly placeholder: string;
   /** Accessible name when no caption labels the field. */
   readonly ariaLabel?: string;
-  /** Ask for the numeric keypad (decimal inputmode) on a number field. */
-  readonly keypad?: boolean;
   /** A magnifier button over the field's left end, id `<field id>-cover-img`. */
   readonly magnifier?: boolean;
 }
@@ -161,6 +163,17 @@ export interface VideoLessonsDef {
   readonly lessons: readonly LessonDef[];
 }
 
+/** An interactive page embedded in a 16:9 box (shared styles `container` and `video`). */
+export interface SimulationDef {
+  readonly kind: 'simulation';
+  /** The box's component name. */
+  readonly name: ComponentName;
+  /** The page's address. */
+  readonly src: string;
+  /** The frame's accessible name. */
+  readonly title: string;
+}
+
 /** A calculator block, built by `calculator()` so that its names match its computation. */
 export interface CalculatorDef {
   readonly kind: 'calculator';
@@ -192,7 +205,8 @@ export type Component =
   | GridDef
   | RepeatedDef
   | VideoLessonsDef
-  | CalculatorDef;
+  | CalculatorDef
+  | SimulationDef;
 
 /** Area of a screen that owns tap handlers: its content, its footer or one of its panels. */
 export type Area = 'content' | 'footer' | ComponentName;

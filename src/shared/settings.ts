@@ -27,6 +27,16 @@ export const ABOUT = {
   makerSite: 'https://www.example.com',
 } as const;
 
+/** The official guidebook of the hand-held graphing calculator that the guide screen links to. */
+export const GRAPHING_CALCULATOR_GUIDEBOOK = 'https://calculators.example.com/guidebook.pdf';
+
+/**
+ * Address of the interactive page in the simulation box of the unit-circle sheet. The default is
+ * the app's own page, served beside it (relative, so it works wherever the app is served). An
+ * outside address also needs its origin in the server's frame-src (server/static.mjs).
+ */
+export const UNIT_CIRCLE_SIMULATION = 'unit-circle.html';
+
 /**
  * The update configuration of the app's files: the release stamp of this build and the
  * project's content address on the update service, whose last path segment is the project's

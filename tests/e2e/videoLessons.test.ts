@@ -67,9 +67,9 @@ async function expectLessons(page: Page, online: boolean): Promise<void> {
   }
 }
 
-// The screens whose definition holds a lesson block.
+// The screens whose definition holds a lesson block, by the builder or written out.
 const lessonScreens = registeredScreens().filter((s) =>
-  readFileSync(s.file, 'utf8').includes('videoLessons('),
+  /\blessons\(\{|kind: 'videoLessons'/.test(readFileSync(s.file, 'utf8')),
 );
 
 for (const { name } of lessonScreens) {
@@ -77,9 +77,10 @@ for (const { name } of lessonScreens) {
     page,
   }) => {
     await openApp(page, name);
-    await expectPicturesLoaded(page);
-    // Idle work done online: the players go in and the app fetches its other screens.
+    // Idle work done online: the pictures take their address, the players go in and the app
+    // fetches its other screens.
     await page.clock.runFor(FRAMES_MS);
+    await expectPicturesLoaded(page);
     await page.waitForLoadState('networkidle');
     const block = shownPage(page).locator('.lessons');
     await expect(block.locator('.lesson-title')).toHaveCount(

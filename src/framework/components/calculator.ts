@@ -17,11 +17,11 @@ import { isRichText, rich, richToPlain, type RichText } from '../../shared/richT
 import type { Computation, ResultText } from '../../shared/calculators/outcome';
 import type { ComponentKind } from './kind';
 
-type FieldOptions = { readonly ariaLabel?: string; readonly keypad?: boolean };
+type FieldOptions = { readonly ariaLabel?: string };
 
 /** Builders of a block's parts; field and result names are the computation's own. */
 export interface BlockKit<F extends string, R extends string> {
-  /** A number field; the browser gives the empty text for anything that is not a number. */
+  /** A number field: the phone's number keyboard, and the text as typed for the rules to judge. */
   number(name: F, placeholder: string, opts?: FieldOptions): FieldDef;
   /** A field that brings up the phone keypad; its text is taken as typed. */
   phone(name: F, placeholder: string, opts?: FieldOptions): FieldDef;

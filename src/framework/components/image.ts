@@ -61,6 +61,8 @@ export const image: ComponentKind<ImageDef> = {
   },
   names: (def) => [def.name],
   mount(def, m) {
+    const { page } = def;
+    if (page) m.onTap(def.name, () => m.s.navigate(page));
     if (def.zoom) m.zoomable(def.name);
     if (PICTURES[pictureOf(def.picture)].described) {
       m.onShow(() => {

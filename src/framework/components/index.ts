@@ -13,6 +13,7 @@ import { grid } from './grid';
 import { repeated } from './repeated';
 import { videoLessons } from './videoLessons';
 import { calculatorBlock } from './calculator';
+import { simulation } from './simulation';
 
 const kinds: KindTable = {
   image,
@@ -27,6 +28,7 @@ const kinds: KindTable = {
   repeated,
   videoLessons,
   calculator: calculatorBlock,
+  simulation,
 };
 
 function kindOf<D extends Component>(c: D): ComponentKind<D> {
