@@ -80,6 +80,11 @@ test('after one visit the app starts and runs with no connection', async ({ page
   await expectShown(page, 'DerivativeTables');
   await expectPicturesLoaded(page);
   await expect(shownPage(page).locator('h1')).toHaveText('Derivative Tables');
+  // The unit circle's own page, embedded, with its script.
+  await page.goto('/#TheUnitCircle');
+  await expectShown(page, 'TheUnitCircle');
+  const circle = page.frameLocator('#TheUnitCircle_html_12 iframe');
+  await expect(circle.locator('#value-cos')).toHaveText(/^cos θ = /);
 });
 
 test('an evicted cache leaves the app loading from the network', async ({ page }) => {
