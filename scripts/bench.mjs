@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium, ensurePackages, root, run } from './_setup.mjs';
+import { PLAYER_ORIGIN } from '../server/appSettings.mjs';
 
 const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 10;
@@ -13,7 +14,6 @@ const SCREEN_CHANGES = 60;
 const CALCULATOR_RUNS = 50;
 // Twenty, so that the 95th percentile is not simply the slowest visit.
 const FIRST_VISITS = 20;
-const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 const LAST_TOPIC = 'startScreen_mobilebutton_60';
 const PHONE = {
   viewport: { width: 390, height: 844 },

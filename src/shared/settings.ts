@@ -1,10 +1,13 @@
 /**
- * Deployment settings in one place. The values in the repository are neutral
- * examples; whoever deploys the app supplies the real ones (see README).
+ * Deployment settings, read from `settings.json` beside this module: the app, the server's
+ * Content-Security-Policy, the benchmark and the browser tests all take them from that one
+ * file. The values in the repository are neutral examples; whoever deploys the app supplies the
+ * real ones (see README).
  */
+import settings from './settings.json';
 
 /** Embed address of the public video service; a lesson's player is this plus its video id. */
-export const VIDEO_EMBED_BASE = 'https://www.youtube-nocookie.com/embed/';
+export const VIDEO_EMBED_BASE: string = settings.videoEmbedBase;
 
 /**
  * The player address of a lesson, with the player's command interface opened.
@@ -14,15 +17,18 @@ export function videoEmbedUrl(videoId: string): string {
   return `${VIDEO_EMBED_BASE}${encodeURIComponent(videoId)}?rel=0&wmode=transparent&enablejsapi=1`;
 }
 
-/** Credits and contact shown on the about and acknowledgment screens. */
-export const ABOUT = {
-  /** The person who made the video lessons. */
-  lessonAuthor: 'A. N. Example',
-  lessonAuthorSite: 'https://lessons.example.org',
-  lessonAuthorChannel: 'https://video.example.org/c/example-lessons',
-  lessonAuthorChannelName: 'Example Lessons channel by A. N. Example',
-  bookSeries: 'Example Mathematics',
-  bookAuthor: 'B. Example',
-  contactEmail: 'support@example.com',
-  makerSite: 'https://www.example.com',
-} as const;
+/**
+ * Credits and contact shown on the about and acknowledgment screens: the person who made the
+ * video lessons, with web site and channel, the book series and its author, and the maker's
+ * contact address and web site.
+ */
+export const ABOUT: {
+  readonly lessonAuthor: string;
+  readonly lessonAuthorSite: string;
+  readonly lessonAuthorChannel: string;
+  readonly lessonAuthorChannelName: string;
+  readonly bookSeries: string;
+  readonly bookAuthor: string;
+  readonly contactEmail: string;
+  readonly makerSite: string;
+} = settings.about;

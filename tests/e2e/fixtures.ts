@@ -4,11 +4,10 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Frame, type Locator, type Page } from '@playwright/test';
+// The lesson players' origin, from the app's settings: routed to the stand-in below, never reached.
+import { PLAYER_ORIGIN } from '../../server/appSettings.mjs';
 
 export { expect };
-
-/** Origin of the lesson players; routed to the stand-in below, never reached. */
-const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 
 /** The exact text of the player command that stops a lesson. */
 export const STOP_VIDEO = '{"event":"command","func":"stopVideo","args":""}';
