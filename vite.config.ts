@@ -1,9 +1,12 @@
 import { defineConfig } from 'vite';
 import { clientSettings } from './server/quiz/settings.mjs';
+import { screensPlugin } from './scripts/_screens.mjs';
 
 export default defineConfig({
   // The question service the app asks, from the settings file ($QUIZ_SETTINGS or quiz.settings.json).
   define: { __QUIZ_DB_SETTINGS__: JSON.stringify(clientSettings()) },
+  // The start screen ships with the app's entry: it is shown at once.
+  plugins: [screensPlugin({ eager: ['startScreen'] })],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },

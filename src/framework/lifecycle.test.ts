@@ -15,7 +15,7 @@ const record = (screen: string): ScreenHooks => ({
   bindDeviceEvents: () => void calls.push(`${screen}:bindDeviceEvents`),
   bindComponentEvents: (s: ScreenContext) => {
     calls.push(`${screen}:bindComponentEvents`);
-    s.onTap('content', 'count', () => (taps += 1));
+    if (s.name === 'Derivative') s.onTap('content', 'count', () => (taps += 1));
   },
   onScreenShow: () => void calls.push(`${screen}:onScreenShow`),
 });

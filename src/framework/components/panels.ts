@@ -1,6 +1,16 @@
 import { h } from '../dom';
-import type { PanelDef } from '../screen';
+import type { Component, ComponentName } from '../screen';
 import type { MountContext, RenderContext } from './kind';
+
+/** A slide-out panel of examples, declared by the button that opens it. */
+export interface PanelDef {
+  readonly name: ComponentName;
+  readonly content: readonly Component[];
+  /** The icon-only close button, always last in the panel. */
+  readonly close: ComponentName;
+  /** Slides in instead of appearing at once. */
+  readonly animated?: boolean;
+}
 
 const openers = new WeakMap<HTMLElement, HTMLElement | null>();
 /** Panels that close on the Escape key. */
