@@ -84,11 +84,13 @@ export async function armPinchZoom(img: HTMLImageElement): Promise<() => void> {
   const none = () => undefined;
   if (armed.has(img)) return none;
   armed.add(img);
+  img.dataset.zoom = 'arming';
   let Panzoom: Viewer;
   try {
     Panzoom = await loadViewer();
   } catch {
     armed.delete(img);
+    delete img.dataset.zoom;
     return none;
   }
   const pz = wrap(Panzoom, img);
