@@ -40,11 +40,6 @@ export function isRegistered(name: string): name is PageName {
   return loaders.has(name as PageName);
 }
 
-/** True once the screen's module has arrived. */
-export function isLoaded(name: PageName): boolean {
-  return defs.has(name);
-}
-
 /**
  * The screen of that name, fetched when needed; null when the name is not registered, and a
  * rejection when its module cannot be fetched now (offline): the next call tries again.
