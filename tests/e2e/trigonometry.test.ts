@@ -256,6 +256,49 @@ test.describe('the unit-circle sheet', () => {
     });
   }
 
+  test('at every whole degree OM is drawn, and the names stay in the drawing, clear of each other', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page, S);
+    const frame = await simulation(page);
+    const faults = await frame.locator('#angle').evaluate((input: HTMLInputElement) => {
+      const svg = document.getElementById('circle');
+      const radius = document.getElementById('radius');
+      const m = document.getElementById('point-m');
+      if (!svg || !radius || !m) return ['the drawing is missing'];
+      const drawing = svg.getBoundingClientRect();
+      const names = [...svg.querySelectorAll('text')];
+      const found: string[] = [];
+      for (let d = 0; d < 360; d++) {
+        input.value = String(d);
+        input.dispatchEvent(new Event('input'));
+        const end = ['x1', 'y1', 'x2', 'y2'].map((a) => Number(radius.getAttribute(a)));
+        const at = [0, 0, Number(m.getAttribute('cx')), Number(m.getAttribute('cy'))];
+        if (end.some((v, i) => Math.abs(v - (at[i] ?? NaN)) > 1e-9)) found.push(`${d}°: OM`);
+        const boxes = names
+          .filter((t) => !t.hasAttribute('hidden'))
+          .map((t) => ({ name: t.textContent ?? '', box: t.getBoundingClientRect() }));
+        for (const [i, { name, box }] of boxes.entries()) {
+          const inside =
+            box.left >= drawing.left - 0.5 &&
+            box.right <= drawing.right + 0.5 &&
+            box.top >= drawing.top - 0.5 &&
+            box.bottom <= drawing.bottom + 0.5;
+          if (!inside) found.push(`${d}°: ${name} outside`);
+          for (const other of boxes.slice(i + 1)) {
+            const across =
+              Math.min(box.right, other.box.right) - Math.max(box.left, other.box.left);
+            const down = Math.min(box.bottom, other.box.bottom) - Math.max(box.top, other.box.top);
+            if (across > 0.5 && down > 0.5) found.push(`${d}°: ${name} on ${other.name}`);
+          }
+        }
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
+
   test('leaving the sheet drops its page', async ({ page }) => {
     await openApp(page, 'Trigonometry');
     await tap(page, 'Trigonometry_mobilebutton_7');
