@@ -71,6 +71,23 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/unitCircle/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./',
+              message:
+                'The unit-circle page stands alone: a module shared with the app would tie their builds.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.ts'],
     ignores: ['src/screens/*.ts', 'src/screens/**/*.test.ts'],
     rules: {

@@ -10,6 +10,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
+    // The app, and the unit-circle page that its simulation box embeds.
+    rolldownOptions: { input: ['index.html', 'unit-circle.html'] },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -11,6 +11,7 @@
 //                                        // default: a step of 1, 2 or 5 × 10^k
 //   xLabel: 'x', yLabel: 'y',            // axis names (TeX); '' for none
 //   grid: true,                          // light grid at the ticks
+//   axes: true,                          // false: no axes, ticks or axis names (a diagram)
 //   curves: [{
 //     fn: (x) => x ** 3 - 3 * x,         // required; NaN/Infinity where undefined
 //     color: '#1f5fa8', dashed: false, domain: [a, b],
@@ -20,7 +21,7 @@
 //   lines: [                             // straight lines, each one of:
 //     { x: 2 }, { y: 0.5 },              //   vertical / horizontal line (asymptotes)
 //     { through: [0, 1], slope: 2 },     //   infinite line
-//     { from: [0, 0], to: [1, 2] },      //   segment
+//     { from: [0, 0], to: [1, 2] },      //   segment (labelAt: x, or y on a vertical one)
 //     { tangent: 0, at: 1, length: 2 },  //   tangent to curves[0] (or a function) at x = 1;
 //                                        //   length: its x-extent, default the whole window
 //   ],                                   //   with color, dashed, label, labelPos as for curves
@@ -68,7 +69,8 @@ const POSITIONS = [
   'below right',
 ];
 const KEYS = {
-  graph: 'title alt x y height xTicks yTicks xLabel yLabel grid curves lines points regions notes',
+  graph:
+    'title alt x y height xTicks yTicks xLabel yLabel grid axes curves lines points regions notes',
   curve: 'fn color dashed domain label labelAt labelPos',
   line: 'x y through slope from to tangent at length color dashed label labelAt labelPos',
   point: 'x y on label pos color open',
@@ -179,6 +181,10 @@ export function normalizeGraph(definition) {
       slope = line.slope;
     } else if (kind === 'from') {
       if (!isPoint(line.from) || !isPoint(line.to)) fail(where, 'from and to must be [x, y]');
+      // The segment's own line places its label.
+      point = line.from;
+      const run = line.to[0] - line.from[0];
+      slope = run === 0 ? Infinity : (line.to[1] - line.from[1]) / run;
     } else {
       const fn = curveFn(line.tangent, where);
       if (!Number.isFinite(line.at)) fail(where, 'at must be a number');
@@ -222,6 +228,10 @@ export function normalizeGraph(definition) {
       opacity,
     };
   });
+  if (definition.axes !== undefined && typeof definition.axes !== 'boolean') {
+    fail('axes', 'must be true or false');
+  }
+  const axes = definition.axes ?? true;
   const notes = definition.notes ?? [];
   if (!Array.isArray(notes) || notes.some((n) => typeof n !== 'string')) {
     fail('notes', 'must be a list of TeX lines');
@@ -231,11 +241,13 @@ export function normalizeGraph(definition) {
     alt: definition.alt,
     win: { x: definition.x, y: definition.y },
     height: definition.height ?? 280,
-    xTicks: definition.xTicks,
-    yTicks: definition.yTicks,
-    xLabel: definition.xLabel ?? 'x',
-    yLabel: definition.yLabel ?? 'y',
-    grid: definition.grid ?? true,
+    axes,
+    // A diagram without axes has no ticks, axis names or grid either.
+    xTicks: axes ? definition.xTicks : [],
+    yTicks: axes ? definition.yTicks : [],
+    xLabel: axes ? (definition.xLabel ?? 'x') : '',
+    yLabel: axes ? (definition.yLabel ?? 'y') : '',
+    grid: axes && (definition.grid ?? true),
     curves,
     lines,
     points,
@@ -359,61 +371,63 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
   }
   const ax = sx(axisX);
   const ay = sy(axisY);
-  back.push(
-    `<path d="M${num(plot.left)} ${num(ay)}H${num(right + 6)}M${num(ax)} ${num(bottom)}` +
-      `V${num(plot.top - 6)}" ${strokeAttrs(AXIS, 1.3, false)}/>` +
-      `<path d="M${num(right + 10)} ${num(ay)}l-8 -3.5v7zM${num(ax)} ${num(plot.top - 10)}` +
-      `l-3.5 8h7z" fill="${AXIS}"/>`,
-  );
-  obstacles.push(
-    {
-      segment: [
-        [plot.left, ay],
-        [right + 10, ay],
-      ],
-      width: 1.3,
-    },
-    {
-      segment: [
-        [ax, bottom],
-        [ax, plot.top - 10],
-      ],
-      width: 1.3,
-    },
-    {
-      segment: [
-        [right, ay],
-        [right + 10, ay],
-      ],
-      width: 7,
-    },
-    {
-      segment: [
-        [ax, plot.top],
-        [ax, plot.top - 10],
-      ],
-      width: 7,
-    },
-    ...xTicks.map((t) => ({
-      segment: [
-        [sx(t.at), ay - 3],
-        [sx(t.at), ay + 3],
-      ],
-      width: 1.3,
-    })),
-    ...yTicks.map((t) => ({
-      segment: [
-        [ax - 3, sy(t.at)],
-        [ax + 3, sy(t.at)],
-      ],
-      width: 1.3,
-    })),
-  );
-  const tickMarks = [
-    ...xTicks.map((t) => `M${num(sx(t.at))} ${num(ay - 3)}v6`),
-    ...yTicks.map((t) => `M${num(ax - 3)} ${num(sy(t.at))}h6`),
-  ];
-  back.push(`<path d="${tickMarks.join('')}" ${strokeAttrs(AXIS, 1.3, false)}/>`);
+  if (g.axes) {
+    back.push(
+      `<path d="M${num(plot.left)} ${num(ay)}H${num(right + 6)}M${num(ax)} ${num(bottom)}` +
+        `V${num(plot.top - 6)}" ${strokeAttrs(AXIS, 1.3, false)}/>` +
+        `<path d="M${num(right + 10)} ${num(ay)}l-8 -3.5v7zM${num(ax)} ${num(plot.top - 10)}` +
+        `l-3.5 8h7z" fill="${AXIS}"/>`,
+    );
+    obstacles.push(
+      {
+        segment: [
+          [plot.left, ay],
+          [right + 10, ay],
+        ],
+        width: 1.3,
+      },
+      {
+        segment: [
+          [ax, bottom],
+          [ax, plot.top - 10],
+        ],
+        width: 1.3,
+      },
+      {
+        segment: [
+          [right, ay],
+          [right + 10, ay],
+        ],
+        width: 7,
+      },
+      {
+        segment: [
+          [ax, plot.top],
+          [ax, plot.top - 10],
+        ],
+        width: 7,
+      },
+      ...xTicks.map((t) => ({
+        segment: [
+          [sx(t.at), ay - 3],
+          [sx(t.at), ay + 3],
+        ],
+        width: 1.3,
+      })),
+      ...yTicks.map((t) => ({
+        segment: [
+          [ax - 3, sy(t.at)],
+          [ax + 3, sy(t.at)],
+        ],
+        width: 1.3,
+      })),
+    );
+    const tickMarks = [
+      ...xTicks.map((t) => `M${num(sx(t.at))} ${num(ay - 3)}v6`),
+      ...yTicks.map((t) => `M${num(ax - 3)} ${num(sy(t.at))}h6`),
+    ];
+    back.push(`<path d="${tickMarks.join('')}" ${strokeAttrs(AXIS, 1.3, false)}/>`);
+  }
 
   const legend = [];
   const lineLegend = [];
@@ -487,7 +501,7 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
     const tries = around(sx(at[0]), sy(at[1]), line.labelPos ?? 'above');
     await putLabel(line.label, `lines[${i}] label`, tries);
   }
-  const originShown = axisX === 0 && axisY === 0;
+  const originShown = g.axes && axisX === 0 && axisY === 0;
   for (const t of xTicks) {
     if (t.at === axisX && originShown) continue;
     const x = sx(t.at);

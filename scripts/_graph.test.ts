@@ -12,13 +12,21 @@ describe('normalizeGraph', () => {
       ...base,
       curves: [parabola],
       points: [{ x: 1.5, on: 0 }],
-      lines: [{ tangent: 0, at: 1, length: 2 }, { x: 1 }],
+      lines: [
+        { tangent: 0, at: 1, length: 2 },
+        { x: 1 },
+        { from: [0, 1], to: [2, 2] },
+        { from: [1, 0], to: [1, 2] },
+      ],
     });
     expect(g.curves[0].color).toBe('#1f5fa8');
     expect(g.points[0]).toMatchObject({ x: 1.5, y: 2.25, pos: 'above' });
     expect(g.lines[0]).toMatchObject({ point: [1, 1], extent: [0, 2] });
     expect(g.lines[0].slope).toBeCloseTo(2, 6);
     expect(g.lines[1]).toMatchObject({ point: [1, 0], slope: Infinity });
+    // Segments carry their line too, so that a label can be placed along them.
+    expect(g.lines[2]).toMatchObject({ point: [0, 1], slope: 0.5 });
+    expect(g.lines[3]).toMatchObject({ point: [1, 0], slope: Infinity });
   });
 
   it.each([
@@ -39,6 +47,7 @@ describe('normalizeGraph', () => {
     ],
     [{ xTicks: 0 }, 'xTicks: a tick step must be positive'],
     [{ notes: 'x' }, 'notes: must be a list of TeX lines'],
+    [{ axes: 'no' }, 'axes: must be true or false'],
   ])('refuses %j', (change, message) => {
     expect(() => normalizeGraph({ ...base, ...change })).toThrow(message);
   });
@@ -89,6 +98,28 @@ describe('buildGraph', () => {
       'point (5, 0) lies outside the window',
     ]);
   });
+  it('draws a diagram without axes, ticks or axis names, and labels a segment beside it', async () => {
+    const { svg, labels } = await layoutGraph(tex, {
+      ...base,
+      axes: false,
+      xTicks: 1,
+      lines: [{ from: [-1, 0], to: [1, 2], label: 'S', labelAt: 0.5, labelPos: 'above left' }],
+    });
+    expect(labels.map((l) => l.tex)).toEqual(['S']);
+    expect(svg).not.toContain('#3a4452');
+    // Above left of (0.5, 1.5), the point of the segment at x = 0.5, and near it.
+    const [left, top, width, height] = svg
+      .match(
+        /<clipPath id="plot"><rect x="([\d.]+)" y="([\d.]+)" width="([\d.]+)" height="([\d.]+)"/,
+      )!
+      .slice(1)
+      .map(Number);
+    const [x, y] = [left! + (width! * 2.5) / 4, top! + (height! * 1.5) / 4];
+    const box = labels[0]!.box;
+    expect(box.left + box.width).toBeLessThanOrEqual(x);
+    expect(box.top + box.height).toBeLessThanOrEqual(y);
+    expect(Math.hypot(box.left + box.width - x, box.top + box.height - y)).toBeLessThan(30);
+  });
 });
 
 describe('label placement', () => {
@@ -128,6 +159,20 @@ describe('label placement', () => {
     const lineX = 16 + ((0.5 + 2) / 4) * 352;
     expect(p.left > lineX || p.left + p.width < lineX).toBe(true);
     expect(svg).not.toMatch(/<rect[^>]*fill="#ffffff" fill-opacity/);
+  });
+
+  it('places the label of a segment beside it, at labelAt', async () => {
+    const { labels } = await layoutGraph(tex, {
+      ...base,
+      xTicks: [],
+      yTicks: [],
+      lines: [{ from: [-1, 2], to: [1, 2], label: 'r', labelAt: 0.5, labelPos: 'above' }],
+    });
+    const r = labels.find((label) => label.tex === 'r')!.box;
+    // x = 0.5 lies 5/8 of the way across 352 px, y = 2 a quarter of the way down the plot.
+    const px = 16 + (2.5 / 4) * 352;
+    expect(r.left).toBeLessThan(px);
+    expect(r.left + r.width).toBeGreaterThan(px);
   });
 
   it('fails naming a label that has no clear place', async () => {

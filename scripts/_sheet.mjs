@@ -2,6 +2,8 @@
 //
 //   % title: Quadratic equations          (required: text of the title band, plain text)
 //   % alt: One sentence for screen readers (required)
+//   % width: fit                          (optional: a canvas as wide as the text, not the
+//                                          phone-wide one; for pictures shown beside a control)
 //   \begin{array}{l} ... \end{array}      (the body, rendered as display maths)
 //
 // The header is the run of `%` lines at the top; other comment lines in it are ignored, but a
@@ -11,7 +13,8 @@
 import { STYLE, boxSize, place, svgDocument, titleBand } from './_svg.mjs';
 import { TexError } from './_tex.mjs';
 
-const FIELDS = ['title', 'alt'];
+const REQUIRED = ['title', 'alt'];
+const FIELDS = [...REQUIRED, 'width'];
 
 /**
  * Splits a sheet source into its header fields and TeX body; throws on a faulty header.
@@ -31,12 +34,16 @@ export function parseSheet(text) {
     if (key in fields) throw new Error(`header field "% ${key}:" given twice`);
     fields[key] = value.trim();
   }
-  for (const key of FIELDS) {
+  for (const key of REQUIRED) {
     if (!fields[key]) throw new Error(`missing header line "% ${key}: …"`);
+  }
+  if ('width' in fields && fields.width !== 'fit') {
+    throw new Error(`"% width: ${fields.width}" is not known; the one width there is is "fit"`);
   }
   const body = lines.slice(start).join('\n').trim();
   if (!body) throw new Error('the sheet has no TeX body');
-  return { title: fields.title, alt: fields.alt, body };
+  const sheet = { title: fields.title, alt: fields.alt, body };
+  return fields.width ? { ...sheet, width: fields.width } : sheet;
 }
 
 /**
@@ -59,7 +66,8 @@ export async function buildSheet(tex, sheet, warn = () => {}) {
         `beyond ${STYLE.maxContentWidth / STYLE.em}em its text shrinks on a phone`,
     );
   }
-  const contentWidth = Math.max(STYLE.minContentWidth, size.width, band.minWidth);
+  const least = sheet.width === 'fit' ? 0 : STYLE.minContentWidth;
+  const contentWidth = Math.max(least, size.width, band.minWidth);
   const width = contentWidth + 2 * STYLE.pad;
   const top = band.height + STYLE.pad;
   return svgDocument({

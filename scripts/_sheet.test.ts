@@ -20,6 +20,7 @@ describe('parseSheet', () => {
     ['% title: T\n% alt:\nx', 'missing header line "% alt: …"'],
     ['% title: T\n% tilte: U\n% alt: A.\nx', 'unknown header field "% tilte:"'],
     ['% title: T\n% title: U\n% alt: A.\nx', 'header field "% title:" given twice'],
+    ['% title: T\n% alt: A.\n% width: wide\nx', '"% width: wide" is not known'],
     ['% title: T\n% alt: A.\n\n', 'the sheet has no TeX body'],
     // A header line after the body has started is TeX, not a header.
     ['% title: T\nx\n% alt: A.', 'missing header line "% alt: …"'],
@@ -47,6 +48,17 @@ describe('buildSheet', () => {
     const refs = [...svg.matchAll(/href="#([^"]+)"/g)].map((m) => m[1]);
     expect(refs.length).toBeGreaterThan(10);
     expect(refs.filter((id) => !ids.has(id))).toEqual([]);
+  });
+
+  it('draws a "width: fit" sheet on a canvas as wide as its text, not the phone-wide one', async () => {
+    const width = (svg: string) => Number(/ width="(\d+)"/.exec(svg)?.[1]);
+    const body = 'y=x^4';
+    expect(width(await buildSheet(tex, sheet(body)))).toBe(384);
+    const fitted = await buildSheet(tex, { ...sheet(body, 'A'), width: 'fit' });
+    // The body's few em and the padding on both sides.
+    expect(width(fitted)).toBeGreaterThan(32);
+    expect(width(fitted)).toBeLessThan(120);
+    expect(parseSheet('% title: A\n% alt: A.\n% width: fit\nx')).toMatchObject({ width: 'fit' });
   });
 
   it('keeps the pieces of a stretched bracket, with references the page can resolve', async () => {

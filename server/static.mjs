@@ -24,8 +24,9 @@ const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmani
 const cspPath = (url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
 
 /**
- * The Content-Security-Policy of the app: its own scripts and styles, the lesson players, and
- * the question service's collection and file store when the quiz has one.
+ * The Content-Security-Policy of the app: its own scripts and styles, the lesson players, its own
+ * pages in frames (the unit-circle simulation), and the question service's collection and file
+ * store when the quiz has one.
  * @param {{ database_url: string, database_id: string } | null} [quiz]
  * @param {string} [players] the origin of the lesson players, from the app's settings
  */
@@ -41,11 +42,12 @@ export function contentSecurityPolicy(quiz = null, players = PLAYER_ORIGIN) {
     // data: for the icons drawn in the style sheet.
     `img-src 'self' data:${files}`,
     `connect-src 'self'${records}`,
-    `frame-src ${players}`,
+    `frame-src 'self' ${players}`,
     "manifest-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
-    "frame-ancestors 'none'",
+    // Only the app itself may frame its pages.
+    "frame-ancestors 'self'",
   ].join('; ');
 }
 

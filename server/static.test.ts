@@ -7,7 +7,7 @@ import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { startServer } from './index.mjs';
 import { contentSecurityPolicy } from './static.mjs';
 import { PLAYER_ORIGIN, playerOrigin, readAppSettings } from './appSettings.mjs';
-import { VIDEO_EMBED_BASE } from '../src/shared/settings';
+import { UNIT_CIRCLE_SIMULATION, VIDEO_EMBED_BASE } from '../src/shared/settings';
 
 const quiz = {
   database_url: 'http://127.0.0.1:8081/rest/1/db',
@@ -64,7 +64,7 @@ describe('the app server', () => {
     expect(headers['content-security-policy']).toBeDefined();
   });
 
-  it('allows the app its own scripts and styles, the players and the question service only', async () => {
+  it('allows the app its own scripts, styles and frames, the players and the question service only', async () => {
     const { headers } = await raw('/');
     const policy = new Map(
       String(headers['content-security-policy'])
@@ -78,13 +78,15 @@ describe('the app server', () => {
       'style-src': "'self'",
       'img-src': `'self' data: ${quiz.database_url}/files/${quiz.database_id}/`,
       'connect-src': `'self' ${quiz.database_url}/collections/QuestionsChoicesAnswers`,
-      'frame-src': PLAYER_ORIGIN,
+      'frame-src': `'self' ${PLAYER_ORIGIN}`,
       'manifest-src': "'self'",
       'base-uri': "'none'",
       'form-action': "'none'",
-      'frame-ancestors': "'none'",
+      'frame-ancestors': "'self'",
     });
     expect(new URL(VIDEO_EMBED_BASE).origin).toBe(PLAYER_ORIGIN);
+    // The simulation is the app's own page: 'self' covers it.
+    expect(new URL(UNIT_CIRCLE_SIMULATION, base).origin).toBe(base);
   });
 
   it("lets through the players of the embed address a deployer puts in the app's settings", () => {
@@ -92,7 +94,7 @@ describe('the app server', () => {
     const file = join(dir, 'settings.json');
     writeFileSync(file, JSON.stringify({ videoEmbedBase: 'https://videos.example.net/embed/' }));
     const policy = contentSecurityPolicy(null, playerOrigin(readAppSettings(file)));
-    expect(policy).toContain('frame-src https://videos.example.net;');
+    expect(policy).toContain("frame-src 'self' https://videos.example.net;");
   });
 
   it.each([

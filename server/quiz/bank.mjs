@@ -63,6 +63,19 @@ export function bankContents(bank, imagesDir = IMAGES_DIR) {
   return { records, files: [...files.values()] };
 }
 
+/**
+ * The content hash of a bank's records and files: a store that holds another one is brought up
+ * to it at start.
+ * @param {{ records: import('./store.mjs').QuizRecord[], files: import('./store.mjs').StoredFile[] }} contents
+ */
+export function bankHash({ records, files }) {
+  const hash = createHash('sha256').update(JSON.stringify(records));
+  for (const f of files) {
+    hash.update(`\0${f.name}\0${f.type}\0${f.data.length}\0`).update(f.data);
+  }
+  return hash.digest('hex');
+}
+
 /** Reads the bank file. */
 export function readBank(file = BANK_FILE) {
   return JSON.parse(readFileSync(file, 'utf8'));

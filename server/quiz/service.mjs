@@ -2,11 +2,16 @@
 //   GET {path}/collections/QuestionsChoicesAnswers?limit=&skip=   records in order
 //   GET {path}/collections/QuestionsChoicesAnswers/{_id}           one record
 //   GET {path}/files/{database_id}/{fileName}                       a stored picture
-// The collection needs the database-id header; a picture needs the id in its path.
+// The collection needs the database-id header; a picture needs the id in its path. Every
+// error reply is { "error": "<what was wrong>" }.
 import Fastify from 'fastify';
 import { SERVICE_PATH } from './settings.mjs';
 
 const COLLECTION = `${SERVICE_PATH}/collections/QuestionsChoicesAnswers`;
+const ROUTES = [COLLECTION, `${COLLECTION}/:id`, `${SERVICE_PATH}/files/:db/:name`];
+const ALLOW = 'GET, HEAD, OPTIONS';
+// Fastify's other methods; anything else it answers as an unknown route.
+const REFUSED = ['DELETE', 'PATCH', 'POST', 'PUT'];
 const LIMIT_MAX = 100;
 const SKIP_MAX = 1_000_000;
 const RECORD_ID = /^[0-9a-f]{24}$/;
@@ -33,10 +38,11 @@ function whole(query, name, min, max, fallback) {
 }
 
 /**
- * The service as a Fastify instance, not yet listening.
- * @param {{ settings: import('./settings.mjs').QuizSettings, store: import('./store.mjs').QuizStore }} options
+ * The service as a Fastify instance, not yet listening. `log` hears of every failure of ours
+ * (a 500) with its cause.
+ * @param {{ settings: import('./settings.mjs').QuizSettings, store: import('./store.mjs').QuizStore, log?: (...what: unknown[]) => void }} options
  */
-export function quizService({ settings, store }) {
+export function quizService({ settings, store, log = console.error }) {
   const app = Fastify({
     logger: false,
     routerOptions: { maxParamLength: 200 },
@@ -46,6 +52,9 @@ export function quizService({ settings, store }) {
     },
   });
   const header = settings.database_id_header;
+  // Nothing here takes a body: whatever is sent is left unread, so it changes no answer.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
 
   const checkId = (request) => {
     if (request.headers[header] === undefined) {
@@ -62,14 +71,26 @@ export function quizService({ settings, store }) {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
 
-  app.options('/*', async (_request, reply) => {
-    reply
-      .code(204)
-      .header('Access-Control-Allow-Methods', 'GET, HEAD')
-      .header('Access-Control-Allow-Headers', header)
-      .header('Access-Control-Max-Age', '600')
-      .send();
-  });
+  for (const url of ROUTES) {
+    app.options(url, async (_request, reply) => {
+      reply
+        .code(204)
+        .header('Access-Control-Allow-Methods', 'GET, HEAD')
+        .header('Access-Control-Allow-Headers', header)
+        .header('Access-Control-Max-Age', '600')
+        .send();
+    });
+    app.route({
+      method: REFUSED,
+      url,
+      onRequest: async (request, reply) =>
+        reply
+          .code(405)
+          .header('Allow', ALLOW)
+          .send({ error: `${request.method} is not allowed here; use GET` }),
+      handler: async () => undefined,
+    });
+  }
 
   app.get(COLLECTION, async (request) => {
     checkId(request);
@@ -99,10 +120,11 @@ export function quizService({ settings, store }) {
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'not found' }));
 
-  app.setErrorHandler(async (error, _request, reply) => {
+  app.setErrorHandler(async (error, request, reply) => {
     const status = Number(error.statusCode);
     // Fastify's own 4xx (a malformed URL, say) say what was wrong; anything else is ours.
     if (status >= 400 && status < 500) return reply.code(status).send({ error: error.message });
+    log(`question service: ${request.method} ${request.url} failed:`, error);
     return reply.code(500).send({ error: 'the service failed' });
   });
 

@@ -33,7 +33,7 @@ export function setText(el: Element, text: string): void {
   el.textContent = text;
 }
 
-const tagOf = { sub: 'sub', sup: 'sup', b: 'b' } as const;
+const tagOf = { sub: 'sub', sup: 'sup', b: 'b', bdi: 'bdi' } as const;
 /** The ink of the rich text's two colours: its red darkened enough to read on white (5.9:1). */
 const inkOf = { red: '#cc0000', '#8B0000': '#8b0000' } as const;
 

@@ -50,6 +50,17 @@ const sheet: ScreenDef = {
       label: 'Example',
       panel: { name: 'panel_5', close: 'mobilebutton_7', content: [] },
     },
+    {
+      kind: 'button',
+      name: 'mobilebutton_8',
+      label: 'Example 2',
+      panel: {
+        name: 'panel_9',
+        close: 'mobilebutton_11',
+        closeOnTap: true,
+        content: [{ kind: 'image', name: 'mobileimage_10', picture: 'Derivative2JPG.jpg' }],
+      },
+    },
   ],
   hooks: record('Derivative'),
 };
@@ -123,6 +134,24 @@ describe('screen lifecycle', () => {
     }
   });
 
+  it('closes a panel that asks for it on a tap anywhere inside, and others only by a closer', async () => {
+    await go('Derivative');
+    const tapAnywhere = el('Derivative_panel_9');
+    for (const target of [
+      'Derivative_mobileimage_10',
+      'Derivative_panel_9',
+      'Derivative_mobilebutton_11',
+    ]) {
+      el('Derivative_mobilebutton_8').click();
+      expect(tapAnywhere.hidden).toBe(false);
+      el(target).click();
+      expect(tapAnywhere.hidden, target).toBe(true);
+    }
+    el('Derivative_mobilebutton_4').click();
+    el('Derivative_panel_5').click();
+    expect(el('Derivative_panel_5').hidden).toBe(false);
+  });
+
   it('keeps one tap handler per control, and a dropped screen leaves none behind', async () => {
     await go('startScreen');
     const onStart = tapCount();
@@ -162,8 +191,8 @@ describe('screen lifecycle', () => {
     if (s?.name !== 'Derivative') throw new Error('Derivative was not created');
     expect(() => s.component('typo')).toThrow('Derivative has no component "typo"');
     expect(() => s.onTap('content', 'typo', () => undefined)).toThrow(/no component "typo"/);
-    expect(() => s.onTap('panel_9', 'count', () => undefined)).toThrow(/no area "panel_9"/);
-    expect(() => s.openPanel('panel_9')).toThrow(/no panel "panel_9"/);
+    expect(() => s.onTap('panel_99', 'count', () => undefined)).toThrow(/no area "panel_99"/);
+    expect(() => s.openPanel('panel_99')).toThrow(/no panel "panel_99"/);
     // A name the screen has, and its areas, are found.
     expect(s.component('a').el).toBe(el('Derivative_a'));
     expect(s.component('panel_5').el).toBe(el('Derivative_panel_5'));

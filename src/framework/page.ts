@@ -93,6 +93,8 @@ export function examplePanel(spec: {
   readonly content: readonly Component[];
   /** Slides in with the panel's own animation (the two panels of the asymptotes sheet). */
   readonly animated?: boolean;
+  /** Closes on a tap anywhere inside it, not only on its arrow. */
+  readonly closeOnTap?: boolean;
 }): ButtonDef {
   return {
     kind: 'button',
@@ -103,6 +105,7 @@ export function examplePanel(spec: {
       close: spec.close,
       content: spec.content,
       ...(spec.animated ? { animated: true } : {}),
+      ...(spec.closeOnTap ? { closeOnTap: true } : {}),
     },
   };
 }

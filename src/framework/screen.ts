@@ -60,6 +60,9 @@ export type Style =
   | 'calculator-heading'
   // Worked results and the captions beside them: italic Helvetica, left aligned.
   | 'worked'
+  // The unit-circle sheet's heading and note above its simulation box.
+  | 'simulation-heading'
+  | 'simulation-note'
   // The brackets of (a + b)^n, and the field of n set higher, in the place of a power.
   | 'bracket-open'
   | 'bracket-plus'

@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isRichText, rich, richText, richToPlain, type RichNode, type RichText } from './richText';
+import {
+  isRichText,
+  rich,
+  richText,
+  richToPlain,
+  typed,
+  type RichNode,
+  type RichText,
+} from './richText';
 
 const sub = (...children: RichNode[]): RichNode => ({ tag: 'sub', children });
 const sup = (...children: RichNode[]): RichNode => ({ tag: 'sup', children });
@@ -197,6 +205,35 @@ describe('values in a template', () => {
     expect(Object.isFrozen(r.nodes)).toBe(true);
     const [bold, lineBreak] = r.nodes as [{ children: readonly RichNode[] }, RichNode];
     expect([bold, bold.children, lineBreak].every(Object.isFrozen)).toBe(true);
+  });
+});
+
+describe('a typed text in a result', () => {
+  const bdi = (text: string): RichNode => ({ tag: 'bdi', children: [text] });
+
+  it('stands isolated, as typed, and is never read as markup', () => {
+    const r = rich`(${typed('x\u202E<b>')})<sup>2</sup>`;
+    expect(r.nodes).toEqual(['(', bdi('x\u202E<b>'), ')', sup('2')]);
+    expect(r.source).toBe('(x\u202E<b>)<sup>2</sup>');
+    expect(richToPlain(r)).toBe('(x\u202E<b>)2');
+    expect(rich`a${typed('')}b`.nodes).toEqual(['ab']);
+  });
+
+  // An isolate end that closes nothing of the text's own, or a paragraph separator, would end
+  // the isolation early and let a direction mark after it turn the rest of the line.
+  it.each([
+    ['an isolate end of its own', 'x\u2069\u202Ey', 'x\u202Ey'],
+    ['isolate ends beyond its own', '\u2067x\u2069\u2069\u202Ey', '\u2067x\u2069\u202Ey'],
+    ['a paragraph separator', 'x\u2029\u202Ey', 'x \u202Ey'],
+    ['a next-line control', 'x\u0085y', 'x y'],
+    ['information separators', 'x\u001C\u001D\u001Ey', 'x   y'],
+  ])('keeps to itself with %s', (_, text, shown) => {
+    expect(rich`${typed(text)}z`.nodes).toEqual([bdi(shown), 'z']);
+  });
+
+  it('keeps isolates and direction marks that close within it', () => {
+    const text = '\u2067\u05d0\u2069\u202B\u05d1\u202C';
+    expect(typed(text).nodes).toEqual([bdi(text)]);
   });
 });
 

@@ -4,7 +4,8 @@
 export type RichNode =
   | string // text, shown as typed
   | { readonly tag: 'br' }
-  | { readonly tag: 'sub' | 'sup' | 'b'; readonly children: readonly RichNode[] }
+  // bdi: a field's text inside a result, isolated from the text around it (no markup makes it)
+  | { readonly tag: 'sub' | 'sup' | 'b' | 'bdi'; readonly children: readonly RichNode[] }
   | {
       readonly tag: 'font';
       readonly color: 'red' | '#8B0000';
@@ -15,6 +16,7 @@ declare const richBrand: unique symbol;
 
 export interface RichText {
   readonly [richBrand]: true;
+  /** The markup it was written in; the isolation of typed texts is no markup and not in it. */
   readonly source: string;
   readonly nodes: readonly RichNode[];
 }
@@ -171,6 +173,44 @@ export function rich(
     }
   });
   return make(source, tokens);
+}
+
+// Bidi paragraph separators: each would begin a paragraph of its own, which no isolation spans.
+const PARAGRAPH_SEPARATORS = new Set(['\u001C', '\u001D', '\u001E', '\u0085', '\u2029']);
+
+/**
+ * The text with nothing that reaches beyond it: an isolate end (U+2069) that closes nothing of
+ * its own would close the isolation around it, and a paragraph separator would end it (it
+ * shows as a blank instead). Everything else stays as typed.
+ */
+function selfContained(text: string): string {
+  let open = 0;
+  let out = '';
+  for (const ch of text) {
+    if (PARAGRAPH_SEPARATORS.has(ch)) {
+      out += ' ';
+      continue;
+    }
+    if (ch >= '\u2066' && ch <= '\u2068') open += 1;
+    else if (ch === '\u2069') {
+      if (open === 0) continue;
+      open -= 1;
+    }
+    out += ch;
+  }
+  return out;
+}
+
+/**
+ * A text typed into a field, for a result that shows it: as typed, and isolated from the text
+ * around it, so that direction marks in it (a U+202E, say) turn nothing but itself.
+ * @example rich`(${typed('x')})`.source //=> '(x)'
+ */
+export function typed(text: string): RichText {
+  const shown = selfContained(text);
+  if (shown === '') return make('', []);
+  const node: RichNode = Object.freeze({ tag: 'bdi', children: Object.freeze([shown]) });
+  return make(shown, [{ kind: 'node', node }]);
 }
 
 function plain(nodes: readonly RichNode[]): string {

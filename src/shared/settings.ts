@@ -32,3 +32,13 @@ export const ABOUT: {
   readonly contactEmail: string;
   readonly makerSite: string;
 } = settings.about;
+
+/** The official guidebook of the hand-held graphing calculator that the guide screen links to. */
+export const GRAPHING_CALCULATOR_GUIDEBOOK: string = settings.graphingCalculatorGuidebook;
+
+/**
+ * Address of the interactive page in the simulation box of the unit-circle sheet. The default is
+ * the app's own page, served beside it (relative, so it works wherever the app is served). An
+ * outside address also needs its origin in the server's frame-src (server/static.mjs).
+ */
+export const UNIT_CIRCLE_SIMULATION: string = settings.unitCircleSimulation;

@@ -30,8 +30,25 @@ test.describe('axe finds nothing', () => {
   for (const [screen, opener, panel] of [
     ['Derivative', 'mobilebutton_7', 'panel_8'],
     ['about', 'mobilebutton_4', 'panel_5'],
+    ['Integrationbysubstitution', 'mobilebutton_4', 'panel_6'],
+    ['Integrationbysubstitution', 'mobilebutton_5', 'panel_9'],
+    ['Integrationbyparts', 'mobilebutton_4', 'panel_5'],
+    ['LongDivision', 'mobilebutton_4', 'panel_5'],
+    ['Completingthesquare', 'mobilebutton_4', 'panel_5'],
+    ['Areabetweenacurveanyaxis', 'mobilebutton_4', 'panel_5'],
+    ['Volumeofrevolution', 'mobilebutton_4', 'panel_5'],
+    ['Bayestheorem', 'mobilebutton_5', 'panel_6'],
+    ['Independence', 'mobilebutton_9', 'panel_10'],
+    ['MathematicalInduction', 'mobilebutton_4', 'panel_5'],
+    ['HorizShift', 'mobilebutton_14', 'panel_20'],
+    ['VerticalShift', 'mobilebutton_5', 'panel_8'],
+    ['HorizStretch', 'mobilebutton_6', 'panel_11'],
+    ['VertStretch', 'mobilebutton_5', 'panel_8'],
+    ['Reflections', 'mobilebutton_7', 'panel_12'],
+    ['AbsTransformations', 'mobilebutton_5', 'panel_8'],
+    ['Asymptotes', 'mobilebutton_4', 'panel_6'],
   ]) {
-    test(`with the panel of ${screen} open`, async ({ page }) => {
+    test(`with ${panel} of ${screen} open`, async ({ page }) => {
       await openApp(page, screen);
       await tap(page, `${screen}_${opener}`);
       const el = page.locator(`#${screen}_${panel}`);

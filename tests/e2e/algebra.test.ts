@@ -5,8 +5,9 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, shownPage, tap, test } from './fixtures';
 import { expectAccessible } from './axe';
 
-/** The markup a result label holds, as the page serialises it. */
-const markup = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => el.innerHTML);
+/** The markup a result label holds, as the page serialises it, typed texts' isolation aside. */
+const markup = (page: Page, id: string) =>
+  page.locator(`#${id}`).evaluate((el) => el.innerHTML.replace(/<\/?bdi>/g, ''));
 
 const messageBox = (page: Page) => page.locator('dialog[role=alertdialog]');
 

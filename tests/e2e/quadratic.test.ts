@@ -5,8 +5,9 @@ import { expect, expectShown, openApp, shownPage, tap, test } from './fixtures';
 
 const P = 'This quadratic equation can be factored as: <br>';
 
-/** The markup a result label holds, as the page serialises it. */
-const markup = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => el.innerHTML);
+/** The markup a result label holds, as the page serialises it, typed texts' isolation aside. */
+const markup = (page: Page, id: string) =>
+  page.locator(`#${id}`).evaluate((el) => el.innerHTML.replace(/<\/?bdi>/g, ''));
 
 async function solve(page: Page, screen: string, a: string, b: string, c: string) {
   await page.locator(`#${screen}_a`).fill(a);
@@ -35,8 +36,6 @@ test('the search opens the solver, which solves and factors', async ({ page }) =
     .locator('#QuadraticSolver_x2')
     .evaluate((el) => [getComputedStyle(el).fontStyle, getComputedStyle(el).fontSize]);
   expect(captionFont).toEqual(['italic', '16px']);
-  await expect(page.locator('#QuadraticSolver_a')).toHaveAttribute('inputmode', 'decimal');
-  await expect(page.locator('#QuadraticSolver_b')).not.toHaveAttribute('inputmode', /./);
 
   await solve(page, 'QuadraticSolver', '1', '-3', '2');
   expect(await markup(page, 'QuadraticSolver_roots')).toBe(
@@ -97,7 +96,7 @@ test('a failed rule shows its message in the box and leaves both results empty',
   await expect(box).toBeHidden();
 });
 
-test('a number field with text that is no number reads as empty', async ({ page }) => {
+test('a number field gives its text as typed, which the rules judge', async ({ page }) => {
   await openApp(page, 'QuadraticSolver');
   await solve(page, 'QuadraticSolver', '1', '1', '1');
   const a = page.locator('#QuadraticSolver_a');

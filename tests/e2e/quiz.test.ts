@@ -289,3 +289,255 @@ test('the quiz is accessible with a question, a verdict and the grade', async ({
   await expect(page.locator(id('Grade'))).toHaveText('You need more practice!');
   await expectAccessible(page, 'grade');
 });
+
+// A question is marked only while it is on show and not yet checked: the choices open with a
+// reply and close with the check, whatever the requests around them do.
+
+const choiceInputs = (page: Page) => page.locator(`${id('mobileradiogroup_82')} input`);
+const fail500 = (route: Route) =>
+  route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' });
+
+/** Nothing was marked: no verdict, no score, nothing counted. */
+async function expectNothingMarked(page: Page): Promise<void> {
+  for (const name of ['LabelResultWrong', 'LabelResultRight', 'DisplayRightAnswer']) {
+    await expect(page.locator(id(name))).toBeHidden();
+  }
+  await expect(page.locator(id('Score'))).toHaveText('');
+  expect([await stored(page, 'score'), await stored(page, 'questionNumber')]).toEqual(['0', '0']);
+}
+
+async function checkTimes(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i += 1) await check(page);
+}
+
+test.describe('with no question on show, "Check Your Answer" marks nothing', () => {
+  test.use({ allowedConsole: [/status of 500|Failed to load resource/] });
+  const firstReplies: [string, (route: Route) => Promise<void>][] = [
+    ['the service down', (route) => route.abort('connectionrefused')],
+    ['a 500', fail500],
+    [
+      'not JSON',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'oops' }),
+    ],
+    ['an empty list', (route) => route.fulfill({ status: 200, json: [] })],
+    [
+      'a record missing a field',
+      async (route) => {
+        const reply = await route.fetch();
+        const [first] = (await reply.json()) as Record<string, unknown>[];
+        const rest = { ...first };
+        delete rest.RightAns;
+        await route.fulfill({ response: reply, json: [rest] });
+      },
+    ],
+  ];
+  for (const [what, reply] of firstReplies) {
+    test(`after ${what} to the first request`, async ({ page }) => {
+      await page.route(`${COLLECTION}?*`, reply);
+      await openApp(page, Q);
+      await expect(busy(page)).toBeHidden();
+      await expect(page.locator(`[data-copy-of="mobilegrid_3"]`)).toHaveCount(0);
+      await checkTimes(page, 10);
+      await expectNothingMarked(page);
+      await expect(choiceInputs(page)).toHaveCount(3);
+      for (const input of await choiceInputs(page).all()) await expect(input).toBeDisabled();
+    });
+  }
+
+  test('after a first request that stalls past the time-out', async ({ page }) => {
+    await page.clock.install({ time: 0 });
+    const stalled: Route[] = [];
+    await page.route(`${COLLECTION}?*`, (route) => void stalled.push(route));
+    await openApp(page, Q);
+    await expect.poll(() => stalled.length).toBe(1);
+    await page.clock.runFor(20_000);
+    await expect(busy(page)).toBeHidden();
+    await checkTimes(page, 3);
+    await expectNothingMarked(page);
+    await stalled[0]?.abort().catch(() => undefined);
+  });
+});
+
+test.describe('a checked question stays checked when "Next" fails', () => {
+  test.use({ allowedConsole: [/status of 500|Failed to load resource/] });
+  const failures = [
+    ['offline', 'offline'],
+    ['a 500', 'status'],
+    ['a stall', 'stall'],
+  ] as const;
+  for (const [what, how] of failures) {
+    test(`with ${what}`, async ({ page }) => {
+      if (how === 'stall') await page.clock.install({ time: 0 });
+      const stalled: Route[] = [];
+      await afterFirst(page, (route) =>
+        how === 'stall' ? void stalled.push(route) : fail500(route),
+      );
+      await openApp(page, Q);
+      await expectQuestion(page, 0);
+      await choose(page, records[0]?.RightAns ?? '');
+      await check(page);
+      await expect(page.locator(id('LabelResultRight'))).toHaveText('Right ✓');
+
+      if (how === 'offline') await page.context().setOffline(true);
+      await tap(page, `${Q}_nextButton`);
+      if (how === 'stall') {
+        await expect.poll(() => stalled.length).toBe(1);
+        await page.clock.runFor(20_000);
+      }
+      await expect(busy(page)).toBeHidden();
+      if (how === 'offline') await page.context().setOffline(false);
+
+      // Question 1 is still on show, as checked: no check of it counts again.
+      await expect(page.locator(id('LabelQuestionNum'))).toHaveText(
+        String(records[0]?.QuestionNumber),
+      );
+      await checkTimes(page, 9);
+      await expect(page.locator(id('LabelResultRight'))).toBeVisible();
+      await expect(page.locator(id('Score'))).toHaveText('Right Answers: 1 out of 10');
+      expect([await stored(page, 'score'), await stored(page, 'questionNumber')]).toEqual([
+        '1',
+        '1',
+      ]);
+      for (const input of await choiceInputs(page).all()) await expect(input).toBeDisabled();
+      await stalled[0]?.abort().catch(() => undefined);
+    });
+  }
+});
+
+test.describe('while "Next" is loading', () => {
+  for (const checkedFirst of [true, false]) {
+    test(`a check counts once for the question on show${checkedFirst ? ', checked already' : ''}, and the reply brings the next question unmarked`, async ({
+      page,
+    }) => {
+      const held: Route[] = [];
+      await afterFirst(page, (route) => void held.push(route));
+      await openApp(page, Q);
+      await expectQuestion(page, 0);
+      await choose(page, records[0]?.RightAns ?? '');
+      if (checkedFirst) await check(page);
+      await tap(page, `${Q}_nextButton`);
+      await expect.poll(() => held.length).toBe(1);
+      await checkTimes(page, 2);
+      await expect(page.locator(id('LabelResultRight'))).toHaveText('Right ✓');
+      await expect(page.locator(id('Score'))).toHaveText('Right Answers: 1 out of 10');
+      expect(await stored(page, 'questionNumber')).toBe('1');
+
+      await held[0]?.continue();
+      await expectQuestion(page, 1);
+      for (const name of ['LabelResultWrong', 'LabelResultRight', 'DisplayRightAnswer']) {
+        await expect(page.locator(id(name))).toBeHidden();
+      }
+      for (const input of await choiceInputs(page).all()) {
+        await expect(input).toBeEnabled();
+        await expect(input).not.toBeChecked();
+      }
+      await expect(page.locator(id('Score'))).toHaveText('Right Answers: 1 out of 10');
+      await check(page);
+      await expect(page.locator(id('LabelResultWrong'))).toBeVisible();
+      expect([await stored(page, 'score'), await stored(page, 'questionNumber')]).toEqual([
+        '1',
+        '2',
+      ]);
+    });
+  }
+});
+
+test.describe('a set with failed requests', () => {
+  test.use({ allowedConsole: [/status of 500/] });
+  test('ends with the score of the questions shown and checked: the first request and one "Next" fail', async ({
+    page,
+  }) => {
+    // Requests 1 (question 1) and 6 (question 6) fail; every "Next" still advances the set.
+    let seen = 0;
+    await page.route(`${COLLECTION}?*`, async (route) => {
+      seen += 1;
+      if (seen === 1 || seen === 6) await fail500(route);
+      else await route.continue();
+    });
+    await openApp(page, Q);
+    await expect(busy(page)).toBeHidden();
+    await checkTimes(page, 2);
+    await expectNothingMarked(page);
+    await tap(page, `${Q}_nextButton`);
+
+    for (const i of [1, 2, 3, 4, 6, 7, 8, 9]) {
+      await expectQuestion(page, i);
+      await choose(page, records[i]?.RightAns ?? '');
+      await check(page);
+      await expect(page.locator(id('LabelResultRight'))).toBeVisible();
+      if (i === 9) break;
+      await tap(page, `${Q}_nextButton`);
+      if (i === 4) {
+        // Question 6 does not come: question 5 stays, checked.
+        await expect.poll(() => seen).toBe(6);
+        await expect(busy(page)).toBeHidden();
+        await checkTimes(page, 2);
+        await expect(page.locator(id('LabelQuestionNum'))).toHaveText(
+          String(records[4]?.QuestionNumber),
+        );
+        await tap(page, `${Q}_nextButton`);
+      }
+    }
+    await expect(page.locator(id('Score'))).toHaveText('Right Answers: 8 out of 10');
+    expect([await stored(page, 'score'), await stored(page, 'questionNumber')]).toEqual(['8', '8']);
+    // Two questions were never shown: the set is not finished.
+    await expect(page.locator(id('Grade'))).toHaveText('');
+    await expect(page.locator(id('MainMenu'))).toBeHidden();
+    await expect(page.locator(id('nextButton'))).toBeHidden();
+  });
+});
+
+test.describe('at 360 px wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('no glyph of any choice picture of the bank is under 11 px', async ({ page, request }) => {
+    const reply = await request.get(`${COLLECTION}?limit=100&skip=0`, {
+      headers: { [settings.database_id_header]: settings.database_id },
+    });
+    const bank = (await reply.json()) as Record<
+      'ChoiceA' | 'ChoiceB' | 'ChoiceC',
+      QuizRecord['ChoiceA']
+    >[];
+    const urls = bank.flatMap((r) =>
+      [r.ChoiceA, r.ChoiceB, r.ChoiceC].map(
+        (f) => `${DB}/files/${settings.database_id}/${f.fileName}`,
+      ),
+    );
+    const pictures = await Promise.all(
+      urls.map(async (url) => ({ url, svg: await (await request.get(url)).text() })),
+    );
+    await openApp(page, Q);
+    await expectQuestion(page, 0);
+    // A set shows ten of the bank's questions: every choice is put in the first choice's place.
+    const sizes = await page.evaluate(
+      async ({ pictures, imgId }) => {
+        const img = document.getElementById(imgId) as HTMLImageElement;
+        const found: [string, number][] = [];
+        for (const { url, svg: text } of pictures) {
+          img.src = url;
+          await img.decode();
+          const shown = img.getBoundingClientRect();
+          // The same picture drawn inline at the size shown, to read each glyph's scale.
+          const source = new DOMParser().parseFromString(text, 'image/svg+xml');
+          const svg = document.importNode(source.documentElement, true);
+          svg.setAttribute('width', String(shown.width));
+          svg.setAttribute('height', String(shown.height));
+          svg.style.cssText = 'position:absolute;left:0;top:0;visibility:hidden';
+          document.body.append(svg);
+          let smallest = Infinity;
+          for (const glyph of svg.querySelectorAll<SVGGraphicsElement>('use')) {
+            const m = glyph.getScreenCTM();
+            // A glyph is drawn on a 1000-unit em.
+            if (m) smallest = Math.min(smallest, Math.hypot(m.a, m.b) * 1000);
+          }
+          svg.remove();
+          found.push([url.slice(url.lastIndexOf('/') + 1), Math.round(smallest * 10) / 10]);
+        }
+        return found;
+      },
+      { pictures, imgId: `${Q}_mobileimage_94` },
+    );
+    expect(sizes).toHaveLength(urls.length);
+    expect(sizes.filter(([, px]) => !(px >= 11))).toEqual([]);
+  });
+});

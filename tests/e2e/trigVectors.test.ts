@@ -136,12 +136,7 @@ test.describe('the product screens', () => {
       }
       await expectAccessible(page, 'result written');
 
-      // A number field gives letters as the empty text, which counts as 0 here; a text that
-      // is not a number can still arrive (pasted, or from a keyboard that allows it).
-      await page.locator(`#${S}_a2`).evaluate((el: HTMLInputElement) => {
-        el.type = 'text';
-        el.value = '2x';
-      });
+      await page.locator(`#${S}_a2`).fill('2x');
       await tap(page, `${S}_${button}`);
       const box = messageBox(page);
       await expect(box).toBeVisible();

@@ -133,7 +133,8 @@ describe('calculator block', () => {
     expect(byId('mobilelabel_1').className).toContain('LabelBackground');
     expect(byId('mobilebutton_2').className).toContain('calculateButtons');
     expect(byId('sum').className).toContain('LabelStyle1');
-    expect(input('n').type).toBe('number');
+    // A number field takes the text as typed, with the phone's number keyboard.
+    expect([input('n').type, input('n').inputMode]).toEqual(['text', 'decimal']);
     expect(input('term').type).toBe('text');
     expect(input('n').getAttribute('aria-label')).toBe('Number (n)=');
     const order = [...content.querySelectorAll('[data-name]')].map((el) =>

@@ -22,13 +22,12 @@ import type { RadioGroupDef, RadioOption } from './radioGroup';
 
 type FieldOptions = {
   readonly ariaLabel?: string;
-  readonly keypad?: boolean;
   readonly style?: Style;
 };
 
 /** Builders of a block's parts; field and result names are the computation's own. */
 export interface BlockKit<F extends string, R extends string> {
-  /** A number field; the browser gives the empty text for anything that is not a number. */
+  /** A number field: the phone's number keyboard, and the text as typed for the rules to judge. */
   number(name: F, placeholder: string, opts?: FieldOptions): FieldDef;
   /** A field that brings up the phone keypad; its text is taken as typed. */
   phone(name: F, placeholder: string, opts?: FieldOptions): FieldDef;

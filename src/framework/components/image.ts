@@ -2,7 +2,7 @@
 // screen has been painted; a picture in the zoom list zooms once armed.
 import { h, setText } from '../dom';
 import { imageUrl, pictureOf, type PictureFile } from '../pictures';
-import type { ComponentName } from '../screen';
+import type { ComponentName, PageName } from '../screen';
 import type { ComponentKind } from './kind';
 import { armPinchZoom, ZOOM_ARM_DELAY_MS } from './zoomableImage';
 
@@ -14,6 +14,8 @@ export interface ImageDef {
   readonly zoom?: boolean;
   /** Loads at once rather than when it nears the view (the start screen's logo). */
   readonly eager?: boolean;
+  /** The screen a single tap on the picture opens; a pinch still zooms it. */
+  readonly page?: PageName;
 }
 
 export const image: ComponentKind<ImageDef> = {
@@ -49,6 +51,8 @@ export const image: ComponentKind<ImageDef> = {
   },
   names: (def) => [def.name],
   mount(def, m) {
+    const { page } = def;
+    if (page) m.onTap(def.name, () => m.s.navigate(page));
     if (def.zoom) {
       // Armed 500 ms after every show (or once after creation), each visit anew.
       const arm = () =>

@@ -22,6 +22,7 @@ import type { RadioGroupDef } from './radioGroup';
 import type { RepeatedDef } from './repeated';
 import type { VideoLessonsDef } from './videoLessons';
 import type { CalculatorDef } from './calculator';
+import type { SimulationDef } from './simulation';
 
 /** The definition of each kind of component. */
 interface Defs {
@@ -37,6 +38,7 @@ interface Defs {
   repeated: RepeatedDef;
   videoLessons: VideoLessonsDef;
   calculator: CalculatorDef;
+  simulation: SimulationDef;
 }
 
 /** Every kind of component. */
@@ -55,6 +57,7 @@ const kinds: { readonly [K in keyof Defs]: ComponentKind<Defs[K]> | LaterKind<De
   repeated: later(() => import('./repeated').then((m) => m.repeated)),
   videoLessons: later(() => import('./videoLessons').then((m) => m.videoLessons)),
   calculator: later(() => import('./calculator').then((m) => m.calculatorBlock)),
+  simulation: later(() => import('./simulation').then((m) => m.simulation)),
 };
 
 type Row = ComponentKind<never> | LaterKind<never>;

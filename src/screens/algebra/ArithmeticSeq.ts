@@ -11,11 +11,7 @@ export default screen({
       title: { name: 'mobilelabel_13', text: 'Arithmetic Sequence - Series Calculator' },
       inputs: [
         rows('inputRows', [
-          [
-            'mobilelabel_21',
-            'First term of the Sequence (a1)',
-            number('a1', 'a1', { keypad: true }),
-          ],
+          ['mobilelabel_21', 'First term of the Sequence (a1)', number('a1', 'a1')],
           ['mobilelabel_22', 'Common difference (d)', number('d', 'd')],
           ['mobilelabel_23', 'Number of Terms (n)', number('n', 'n')],
         ]),

@@ -14,7 +14,7 @@ export const quadraticSolverPage = screen({
       inputs: [
         // The row reads as the equation, with the three fields in the places of a, b and c.
         grid('equationRow', 6, [
-          number('a', 'a', { keypad: true, ariaLabel: 'Coefficient a' }),
+          number('a', 'a', { ariaLabel: 'Coefficient a' }),
           caption('x2', '', 'worked'),
           number('b', 'b', { ariaLabel: 'Coefficient b' }),
           caption('x', '', 'worked'),

@@ -1,5 +1,9 @@
 // The quiz: ten questions read one at a time from the question service, marked, scored and
 // graded. Its set state lives in the saved variables' storage, reset on every creation.
+//
+// The choices are enabled only while a question that came in a reply waits for its check:
+// before the first reply there is nothing to mark, and a checked question stays checked (a
+// failed "Next" included) until the next reply replaces it.
 import { screen } from '../../framework/page';
 import type { ScreenContext } from '../../framework/screen';
 import { fillCopies } from '../../framework/components/repeated';
@@ -58,6 +62,17 @@ function showQuestions(s: ScreenContext, body: unknown): void {
     if (url) card.setPicture('mobileimage_38', url, `Question ${record.number}`);
     card.setText('mobilelabel_11', record.description);
   });
+  answering(s);
+}
+
+/** The question just shown waits for its answer: no verdict, every choice open and unchosen. */
+function answering(s: ScreenContext): void {
+  const choices = s.component('mobileradiogroup_82');
+  choices.setEnabled(true);
+  choices.setValue('');
+  s.component('LabelResultWrong').setVisible(false);
+  s.component('LabelResultRight').setVisible(false);
+  s.component('DisplayRightAnswer').setVisible(false);
 }
 
 /** One run of `get_questions`; a failed request changes nothing and says nothing. */
@@ -87,7 +102,7 @@ function getQuestions(s: ScreenContext, src: QuestionSource): void {
 
 function check(s: ScreenContext): void {
   const choices = s.component('mobileradiogroup_82');
-  // Checked already: a further tap changes nothing.
+  // No question on show yet, or checked already: a tap changes nothing.
   if (!choices.enabled()) return;
   const saved = savedVariables();
   const total = saved.readWhole('total');
@@ -131,12 +146,8 @@ function next(s: ScreenContext, src: QuestionSource): void {
     // The set's last question is on its way.
     if (step.last) s.component('nextButton').setVisible(false);
   }
-  const choices = s.component('mobileradiogroup_82');
-  choices.setEnabled(true);
-  choices.setValue('');
-  s.component('LabelResultWrong').setVisible(false);
-  s.component('LabelResultRight').setVisible(false);
-  s.component('DisplayRightAnswer').setVisible(false);
+  // The question on show stays as it is until the reply replaces it (`answering`); a reply that
+  // fails leaves it, checked or not.
 }
 
 export default screen({
@@ -214,6 +225,8 @@ export default screen({
       for (const name of ['LabelResultWrong', 'LabelResultRight', 'RightAnswer', 'MainMenu']) {
         s.component(name).setVisible(false);
       }
+      // Nothing to answer until the first reply.
+      s.component('mobileradiogroup_82').setEnabled(false);
     },
     createActions(s) {
       source?.stop.abort();

@@ -122,8 +122,27 @@ describe('expandBinomial', () => {
       nodes.flatMap((n) =>
         typeof n === 'string' ? [] : n.tag === 'br' ? ['br'] : [n.tag, ...tags(n.children)],
       );
-    expect(tags(expansion.nodes)).toEqual(['sup', 'sup']);
+    expect(tags(expansion.nodes).filter((t) => t !== 'bdi')).toEqual(['sup', 'sup']);
     expect(richToPlain(expansion)).toBe('(<b>x</b>)2 + 2·(<b>x</b>)·(<br>) + (<br>)2');
+  });
+
+  it('isolates every typed text from the text around it', () => {
+    const outcome = expandBinomial({ a: 'x\u202E', b: 'y', n: '2' });
+    const expansion = outcome.results.Expansion;
+    if (!isRichText(expansion)) throw new Error('expected rich text');
+    // Every piece the user typed (a, b and the power n) stands in a bdi of its own.
+    const isolated = (nodes: readonly RichNode[], inside = false): string[] =>
+      nodes.flatMap((n) =>
+        typeof n === 'string'
+          ? inside
+            ? [n]
+            : []
+          : n.tag === 'br'
+            ? []
+            : isolated(n.children, inside || n.tag === 'bdi'),
+      );
+    expect(isolated(expansion.nodes)).toEqual(['x\u202E', '2', 'x\u202E', 'y', 'y', '2']);
+    expect(expansion.source).toBe('(x\u202E)<sup>2</sup> + 2·(x\u202E)·y + y<sup>2</sup>');
   });
 
   it('never throws, whatever the texts', () => {

@@ -1,7 +1,7 @@
 // The expansion of (a + b)^n term by term, for a whole n from 2 to 50 and any typed a and b.
 import { isNumericText, numberText, textToNumber } from '../numberRules';
 import { binom } from '../numeric';
-import { rich, type RichText } from '../richText';
+import { rich, typed, type RichText } from '../richText';
 import { computation, done, fail } from './outcome';
 
 export const UP_TO_50_MESSAGE = 'Please fill out a positive integer (n) less or equal than 50.';
@@ -32,14 +32,14 @@ function isOneCharacter(text: string): boolean {
  */
 class RichPieces {
   private readonly literals: string[] = [''];
-  private readonly texts: string[] = [];
+  private readonly texts: (string | RichText)[] = [];
 
   markup(piece: string): this {
     this.literals[this.literals.length - 1] += piece;
     return this;
   }
 
-  text(piece: string): this {
+  text(piece: string | RichText): this {
     this.texts.push(piece);
     this.literals.push('');
     return this;
@@ -75,11 +75,12 @@ export const expandBinomial = computation(
     if (n < 2) return fail(ABOVE_1_MESSAGE);
     if (A === '' || B === '') return done({});
     const out = new RichPieces();
-    // An operand longer than one character is put in parentheses.
+    // An operand longer than one character is put in parentheses; what was typed keeps to
+    // itself (a direction mark in it turns nothing else).
     const operand = (text: string) =>
-      isOneCharacter(text) ? out.text(text) : out.markup('(').text(text).markup(')');
+      isOneCharacter(text) ? out.text(typed(text)) : out.markup('(').text(typed(text)).markup(')');
     const power = (e: number) => out.markup('<sup>').text(numberText(e)).markup('</sup>');
-    operand(A).markup('<sup>').text(N).markup('</sup>');
+    operand(A).markup('<sup>').text(typed(N)).markup('</sup>');
     if (n === 2) {
       out.markup(' + 2·');
       operand(A).markup('·');
@@ -102,7 +103,7 @@ export const expandBinomial = computation(
       power(n - 1);
     }
     out.markup(' + ');
-    operand(B).markup('<sup>').text(N).markup('</sup>');
+    operand(B).markup('<sup>').text(typed(N)).markup('</sup>');
     return done({ Expansion: out.build() });
   },
 );

@@ -1,7 +1,7 @@
 // The quadratic function f(x) = ax² + bx + c: which way it opens, its vertex and vertex form,
 // its intercepts and its factored form.
 import { fixedIfFractional, numberText, textToNumber, trimmedFixed } from '../numberRules';
-import { rich, richText, type RichText } from '../richText';
+import { rich, richText, typed, type RichText } from '../richText';
 import { computation, done, fail } from './outcome';
 import {
   coefficients,
@@ -51,11 +51,11 @@ export const describeQuadraticFunction = computation(
     const k = -D / (4 * a);
     const concavity =
       a > 0
-        ? rich`The graph of this parabola opens up (concave up) since the leading coefficient (a=${A}) is positive`
-        : rich`The graph of this parabola opens down (concave down) since the leading coefficient (a=${A}) is negative`;
+        ? rich`The graph of this parabola opens up (concave up) since the leading coefficient (a=${typed(A)}) is positive`
+        : rich`The graph of this parabola opens down (concave down) since the leading coefficient (a=${typed(A)}) is negative`;
     const square = rich`(x${factorText(h)})<sup>2</sup>${ordinateTerm(k)}`;
-    const vertex = rich`The vertex of this quadratic function is the point (${trimmedFixed(h)},${trimmedFixed(k)}).<br> The vertex form is:<br>f(x)=${a === 1 ? '' : A}${square}`;
-    const yIntercept = rich`<br>and the y-intercept is the point (0,${C})`;
+    const vertex = rich`The vertex of this quadratic function is the point (${trimmedFixed(h)},${trimmedFixed(k)}).<br> The vertex form is:<br>f(x)=${a === 1 ? '' : typed(A)}${square}`;
+    const yIntercept = rich`<br>and the y-intercept is the point (0,${typed(C)})`;
     let intercepts: RichText;
     let factoredform: RichText | undefined;
     if (D > 0) {

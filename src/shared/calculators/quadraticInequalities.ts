@@ -1,7 +1,7 @@
 // The two strict quadratic inequalities ax² + bx + c > 0 and ax² + bx + c < 0, each from its
 // own row of fields; the solution set is stated in words from the signs of D and of a.
 import { numberText, textToNumber, trimmedFixed } from '../numberRules';
-import { rich, type RichText } from '../richText';
+import { rich, typed, type RichText } from '../richText';
 import { computation, done, fail } from './outcome';
 import {
   coefficients,
@@ -40,8 +40,8 @@ function above(A: string, B: string, C: string, { a, b, D }: Read): RichText {
   // D < 0, or a NaN discriminant: as in the solver, no real roots.
   const given = discriminantWorking(A, B, C, D);
   return a < 0
-    ? rich`This inequality is always not true regardless of the values of x since this trinomial is always negative. The discriminant ${given} is negative and the leading coefficient(a=${A}<0) is also negative.`
-    : rich`This inequality is always true regardless of the values of x since the discriminant ${given} is negative and the leading coefficient (a=${A}>0) is positive.`;
+    ? rich`This inequality is always not true regardless of the values of x since this trinomial is always negative. The discriminant ${given} is negative and the leading coefficient(a=${typed(A)}<0) is also negative.`
+    : rich`This inequality is always true regardless of the values of x since the discriminant ${given} is negative and the leading coefficient (a=${typed(A)}>0) is positive.`;
 }
 
 /** ax² + bx + c < 0. */
@@ -61,8 +61,8 @@ function below(A: string, B: string, C: string, { a, b, D }: Read): RichText {
   // This sentence closes the working with "<0}" rather than "}".
   const negative = discriminantWorking(A, B, C, D, '<0');
   return a < 0
-    ? rich`This inequality is always true regardless of the values of x  since the discriminant ${given} is negative and the leading coefficient (a=${A}) is also negative.`
-    : rich`This inequality is always not true regardless of the values of x since this trinomial is always positive. The discriminant ${negative} and the leading coefficient (a=${A}>0) is positive.`;
+    ? rich`This inequality is always true regardless of the values of x  since the discriminant ${given} is negative and the leading coefficient (a=${typed(A)}) is also negative.`
+    : rich`This inequality is always not true regardless of the values of x since this trinomial is always positive. The discriminant ${negative} and the leading coefficient (a=${typed(A)}>0) is positive.`;
 }
 
 /**

@@ -7,8 +7,10 @@ import {
   solveQuadratic,
   type QuadraticResult,
 } from './quadraticSolver';
-import { isRichText } from '../richText';
+import { isRichText, type RichNode } from '../richText';
 import type { Outcome } from './outcome';
+import { solveAbove, solveBelow } from './quadraticInequalities';
+import { describeQuadraticFunction } from './quadraticFunction';
 
 const P = 'This quadratic equation can be factored as: <br>';
 const working = (A: string, B: string, C: string, D: string) =>
@@ -216,5 +218,47 @@ describe('any field text', () => {
         (a, b, c1) => expectSound(solveQuadratic({ a, b, c1 })),
       ),
     );
+  });
+});
+
+describe('the coefficients as typed, in the results of the quadratic screens', () => {
+  /** The texts that stand in a bdi, isolated from the text around them. */
+  const isolated = (nodes: readonly RichNode[], inside = false): string[] =>
+    nodes.flatMap((n) =>
+      typeof n === 'string'
+        ? inside
+          ? [n]
+          : []
+        : n.tag === 'br'
+          ? []
+          : isolated(n.children, inside || n.tag === 'bdi'),
+    );
+
+  it.each<[string, Outcome<string>, Record<string, string[]>]>([
+    [
+      'the solver',
+      solveQuadratic({ a: '2', b: '-3 ', c1: '1' }),
+      { roots: ['-3 ', '2', '1'], labelfactresult: ['2'] },
+    ],
+    ['the inequality > 0', solveAbove({ a: '2', b: '1', c: '1' }), { roots: ['1', '2', '1', '2'] }],
+    [
+      'the inequality < 0',
+      solveBelow({ a2: '-2', b2: '1', c2: '-1' }),
+      { roots2: ['1', '-2', '-1', '-2'] },
+    ],
+    [
+      'the function',
+      describeQuadraticFunction({ a: '2', b: '-3', c: '1' }),
+      { concavity: ['2'], vertex: ['2'], intercepts: ['1'], factoredform: ['2'] },
+    ],
+  ])('stand isolated from the text around them: %s', (_, outcome, expected) => {
+    expect(outcome.messages).toEqual([]);
+    const shown = Object.fromEntries(
+      Object.entries(outcome.results).map(([name, text]) => [
+        name,
+        isRichText(text) ? isolated(text.nodes) : [],
+      ]),
+    );
+    expect(shown).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 // The quadratic equation solver: ax² + bx + c = 0 from the three field texts.
 import { isNumericText, numberText, textToNumber, trimmedFixed } from '../numberRules';
-import { rich, richText, type RichText } from '../richText';
+import { rich, richText, typed, type RichText } from '../richText';
 import { computation, done, fail, type FieldTexts } from './outcome';
 
 /** The solver's fields: `a`, `b` and `c1` (the c of the equation). */
@@ -78,7 +78,7 @@ export function discriminantWorking(
   D: number,
   tail = '',
 ): RichText {
-  return rich`{Δ=b<sup>2</sup>-4ac=(${B})<sup>2</sup>-4(${A})(${C})=${numberText(D)}${tail}}`;
+  return rich`{Δ=b<sup>2</sup>-4ac=(${typed(B)})<sup>2</sup>-4(${typed(A)})(${typed(C)})=${numberText(D)}${tail}}`;
 }
 
 /**
@@ -92,15 +92,15 @@ export function twoRootForm(
   F1: string,
   F2: string,
 ): RichText {
-  const factor = a === 1 ? '' : A;
+  const factor = a === 1 ? '' : typed(A);
   if (isZeroFactor(F1)) return rich`${lead}${factor}x(x${F2})=0`;
   if (isZeroFactor(F2)) return rich`${lead}${factor}x(x${F1})=0`;
-  return a === 1 ? rich`${lead}(x${F1})(x${F2})=0` : rich`${lead}${A} (x${F1})(x${F2})=0`;
+  return a === 1 ? rich`${lead}(x${F1})(x${F2})=0` : rich`${lead}${typed(A)} (x${F1})(x${F2})=0`;
 }
 
 /** The factored form for a double root after its lead-in. */
 export function doubleRootForm(lead: RichText, A: string, a: number, F: string): RichText {
-  const factor = a === 1 ? '' : A;
+  const factor = a === 1 ? '' : typed(A);
   return isZeroFactor(F)
     ? rich`${lead}${factor}x<sup>2</sup>=0`
     : rich`${lead}${factor}(x${F})<sup>2</sup>=0`;

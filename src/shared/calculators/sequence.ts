@@ -2,7 +2,7 @@
 // the way they write the n-th term and the sum.
 import { fixedPlaces, isNumericText, isWholeText, numberText, textToNumber } from '../numberRules';
 import { formatNumber } from '../formatNumber';
-import { rich } from '../richText';
+import { rich, typed } from '../richText';
 import { done } from './outcome';
 import { INSERT_NUMBER_MESSAGE } from './messages';
 
@@ -19,10 +19,10 @@ export function firstFailing(texts: readonly string[], nText: string): string | 
 export function shown(nText: string, term: string, sum: string) {
   const n = numberText(textToNumber(nText));
   return done({
-    label1: rich`The ${n}th term of the sequence (a<sub>${nText}</sub>) is: `,
-    an: rich`a<sub>${nText}</sub>=${term}`,
+    label1: rich`The ${n}th term of the sequence (a<sub>${typed(nText)}</sub>) is: `,
+    an: rich`a<sub>${typed(nText)}</sub>=${term}`,
     label2: `The sum of the first ${n} terms of the sequence is: `,
-    Sn: rich`S<sub>${nText}</sub>=${sum}`,
+    Sn: rich`S<sub>${typed(nText)}</sub>=${sum}`,
   });
 }
 
