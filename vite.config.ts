@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { clientSettings } from './server/quiz/settings.mjs';
 import { appIcons } from './scripts/_icons.mjs';
 import { UPDATE } from './src/shared/settings';
+import { screensPlugin } from './scripts/_screens.mjs';
 import { updateConfig } from './src/shared/updateConfig';
 
 // The release stamp of this build; a test build of another release sets RELEASE.
@@ -41,6 +42,8 @@ export default defineConfig({
     rolldownOptions: { input: ['index.html', 'unit-circle.html'] },
   },
   plugins: [
+    // The start screen ships with the app's entry: it is shown at once.
+    screensPlugin({ eager: ['startScreen'] }),
     shellFiles(),
     VitePWA({
       strategies: 'injectManifest',

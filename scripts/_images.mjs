@@ -7,7 +7,7 @@
 // sources (shared macros, helper modules).
 
 import { existsSync, readdirSync } from 'node:fs';
-import { basename, dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The repository root (the parent of scripts/). */
@@ -51,6 +51,18 @@ export function imageBase(imageName) {
   const file = imageName.slice(imageName.lastIndexOf('/') + 1);
   const dot = file.lastIndexOf('.');
   return dot > 0 ? file.slice(0, dot) : file;
+}
+
+/**
+ * The topic of a source: the folder under the content directory that holds it, which is also
+ * the folder of the screens that show its picture; '' for a source outside every topic.
+ * @example topicOf('/r/content', '/r/content/calculus/TurningPoints.graph.mjs') //=> 'calculus'
+ * @param {string} contentDir
+ * @param {string} path
+ */
+export function topicOf(contentDir, path) {
+  const parts = relative(contentDir, path).split(sep);
+  return parts.length > 1 ? (parts[0] ?? '') : '';
 }
 
 function walk(dir, found) {

@@ -64,7 +64,9 @@ function polish(spoken) {
     .replace(/ comma\b/g, ',')
     .replace(/(\d) period$/, '$1.')
     .replace(/\b(long )?left right double arrow\b/g, 'if and only if')
-    .replace(/\b(long )?right double arrow\b/g, 'implies');
+    .replace(/\b(long )?right double arrow\b/g, 'implies')
+    .replace(/\b(long )?right arrow from bar\b/g, 'maps to')
+    .replace(/ raised to the composed with power\b/g, ' degrees');
   // A lone arrow between a variable and a value is a limit: "h tends to 0".
   if (text.match(/arrow/g)?.length === 1)
     text = text.replace(/(\w) right arrow (?=\w)/, '$1 tends to ');

@@ -40,6 +40,12 @@ describe('the spoken form of a sheet', () => {
         'f of open paren x plus h close paren minus f of x and denominator h, ' +
         'd over d x of sine x equals cosine x.',
     ],
+    [
+      'reads a mapping of points as such and a degree sign as degrees',
+      '\\text{max } (90^\\circ,\\,1)\\longmapsto(45^\\circ,\\,1)\\text{, } (x,\\,y)\\mapsto(x,\\,-y)',
+      'max open paren 90 degrees, 1 close paren maps to open paren 45 degrees, 1 close paren, ' +
+        'open paren x, y close paren maps to open paren x, negative y close paren.',
+    ],
   ])('%s', (_, body, spoken) => {
     expect(tex.speak(body)).toBe(spoken);
   });

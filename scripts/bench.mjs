@@ -1,12 +1,17 @@
 // `npm run bench`: serves the built app, drives headless Chromium at a quarter of this machine's
-// CPU speed, and prints one JSON line: cold start, screen change, start-screen bytes and one
-// calculator run. Progress goes to stderr, so stdout holds the figures only.
+// CPU speed, and prints one JSON line: cold start, the first change of a fresh page, screen
+// change, start-screen bytes (also as projected for the pictures and screens still to come) and
+// one calculator run. Progress goes to stderr, so stdout holds the figures only.
 /* global requestAnimationFrame, MessageChannel, MutationObserver -- page functions run in the browser */
-import { existsSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureChromium, ensurePackages, root, run } from './_setup.mjs';
+import { screenModules } from './_screens.mjs';
+import { PLAYER_ORIGIN } from '../server/appSettings.mjs';
 
 const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 10;
@@ -14,7 +19,9 @@ const SCREEN_CHANGES = 60;
 const CALCULATOR_RUNS = 50;
 // Twenty, so that the 95th percentile is not simply the slowest visit.
 const FIRST_VISITS = 20;
-const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
+const FIRST_CHANGES = 20;
+// The projection: pictures and screens still to come, on top of today's.
+const PROJECTED_PICTURES = 500;
 const LAST_TOPIC = 'startScreen_mobilebutton_60';
 const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -95,26 +102,100 @@ async function phoneContext(browser) {
   return { context, page };
 }
 
-/** Cold start to a tappable last topic button, and the JS and CSS bytes the start screen took. */
+/** Cold start to a tappable last topic button. */
 async function coldStarts(browser, base) {
   const times = [];
-  let bytes = null;
   for (let i = 0; i < COLD_STARTS; i += 1) {
     const { context, page } = await phoneContext(browser);
     const ready = page.waitForEvent('console', (m) => m.text().startsWith('bench-ready '));
     await page.goto(base, { waitUntil: 'commit' });
     times.push(Number((await ready).text().split(' ')[1]));
-    if (bytes === null) {
-      bytes = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
-          .reduce((sum, e) => sum + e.encodedBodySize, 0),
-      );
-    }
     await context.close();
   }
-  return { median: median(times), bytes };
+  return { median: median(times) };
+}
+
+/**
+ * The JS and CSS the start screen loads before it shows, gzipped as the server sends them: the
+ * entry page's script, the modules it preloads and its style sheets.
+ * @param {string} dist a built app
+ */
+function startScreenBytes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/([^"]+\.(?:js|css))"/g),
+  ];
+  return files.reduce((sum, [, file]) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
+}
+
+/**
+ * The start screen's bytes in a temporary build with the pictures and screens still to come:
+ * 500 more pictures over today's topics and three new ones, and a sheet for every page not built
+ * yet, each showing two of its topic's pictures.
+ */
+function projectedStart() {
+  const dir = mkdtempSync(join(tmpdir(), 'veltrane-projection-'));
+  try {
+    for (const part of ['src', 'content', 'scripts', 'server', 'public', 'build']) {
+      if (existsSync(join(root, part)))
+        cpSync(join(root, part), join(dir, part), { recursive: true });
+    }
+    for (const file of ['index.html', 'vite.config.ts', 'package.json', 'quiz.settings.json']) {
+      cpSync(join(root, file), join(dir, file));
+    }
+    for (const file of ['tsconfig.json']) cpSync(join(root, file), join(dir, file));
+    symlinkSync(realpathSync(join(root, 'node_modules')), join(dir, 'node_modules'));
+    const topics = ['algebra', 'calculus', 'statistics', 'trigonometry', 'vectors'];
+    topics.push('functions', 'integration', 'complex');
+    const pictures = topics.map(() => []);
+    for (let i = 0; i < PROJECTED_PICTURES; i += 1) {
+      const t = i % topics.length;
+      const name = `ProjectedPicture${String(i).padStart(3, '0')}`;
+      mkdirSync(join(dir, 'content', topics[t]), { recursive: true });
+      writeFileSync(
+        join(dir, 'content', topics[t], `${name}.svg`),
+        `<svg xmlns="http://www.w3.org/2000/svg" width="384" height="${200 + i}" viewBox="0 0 384 ${200 + i}"><title>A projected picture of the ${topics[t]} topic, number ${i}, with a text alternative of a usual length.</title></svg>`,
+      );
+      pictures[t].push(name);
+    }
+    const built = new Set(screenModules().map((m) => m.name));
+    const names = readFileSync(join(root, 'src', 'shared', 'pageNames.ts'), 'utf8');
+    const unbuilt = [...names.matchAll(/^ {2}'([^']+)',$/gm)]
+      .map((m) => m[1])
+      .filter((n) => !built.has(n));
+    unbuilt.forEach((name, i) => {
+      const t = i % topics.length;
+      const [a, b] = [
+        pictures[t][i % pictures[t].length],
+        pictures[t][(i + 1) % pictures[t].length],
+      ];
+      mkdirSync(join(dir, 'src', 'screens', topics[t]), { recursive: true });
+      writeFileSync(
+        join(dir, 'src', 'screens', topics[t], `${name}.ts`),
+        `import { examplePanel, lessons, screen, zoomImage } from '../../framework/page';
+export default screen({
+  title: ${JSON.stringify(name)},
+  home: 'mobilebutton_2',
+  content: [
+    zoomImage('mobileimage_3', '${a}.jpg'),
+    examplePanel({ button: 'mobilebutton_4', panel: 'panel_5', close: 'mobilebutton_6', content: [zoomImage('mobileimage_7', '${b}.jpg')] }),
+    lessons({ heading: 'mobilelabel_8', note: 'mobilelabel_9', lessons: [{ title: 'mobilelabel_10', frame: 'html_11', text: 'Example', video: 'projected' }] }),
+  ],
+});
+`,
+      );
+    });
+    const quiet = { cwd: dir, stdio: ['ignore', 2, 2] };
+    if (run('node', ['scripts/build-images.mjs'], quiet) !== 0)
+      throw new Error('projected pictures');
+    if (run('npx', ['vite', 'build', '--logLevel', 'warn'], quiet) !== 0) {
+      throw new Error('projected build');
+    }
+    const screens = screenModules(join(dir, 'src', 'screens')).length;
+    return { bytes: startScreenBytes(join(dir, 'dist')), screens };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** Taps a control, then waits until the probe has seen the next screen painted. */
@@ -157,6 +238,21 @@ async function firstVisits(browser, base) {
     await page.waitForLoadState('networkidle');
     await tapAndWait(page, 'startScreen_mobilebutton_34');
     await tapAndWait(page, 'Differentiation_mobilebutton_4');
+    ms.push(await page.evaluate(() => window.__bench.changes.at(-1).ms));
+    await context.close();
+  }
+  return { median: median(ms), p95: percentile(ms, 95), count: ms.length };
+}
+
+/** Start → hub tapped as soon as the start screen shows, each in a fresh page. */
+async function firstChanges(browser, base) {
+  const ms = [];
+  for (let i = 0; i < FIRST_CHANGES; i += 1) {
+    const { context, page } = await phoneContext(browser);
+    const ready = page.waitForEvent('console', (m) => m.text().startsWith('bench-ready '));
+    await page.goto(base, { waitUntil: 'commit' });
+    await ready;
+    await tapAndWait(page, 'startScreen_mobilebutton_34');
     ms.push(await page.evaluate(() => window.__bench.changes.at(-1).ms));
     await context.close();
   }
@@ -249,9 +345,11 @@ async function secondVisits(browser, base) {
 const BUDGETS = {
   coldStartMedianMs: 400,
   secondVisitColdStartMedianMs: 400,
+  firstChangeP95Ms: 50,
   screenChangeP95Ms: 50,
   firstVisitP95Ms: 50,
-  startScreenJsCssGzipBytes: 40_000,
+  startScreenJsCssGzipBytes: 20_000,
+  projectedStartScreenJsCssGzipBytes: 20_000,
   calculatorRunMedianMs: 16,
 };
 
@@ -271,6 +369,8 @@ const browser = await chromium.launch({
 try {
   log(`cold starts (${COLD_STARTS})`);
   const cold = await coldStarts(browser, base);
+  log(`first changes of a fresh page (${FIRST_CHANGES})`);
+  const firstChange = await firstChanges(browser, base);
   log(`screen changes (${SCREEN_CHANGES})`);
   const change = await screenChanges(browser, base);
   log(`first visits to a sheet (${FIRST_VISITS})`);
@@ -280,6 +380,8 @@ try {
   log(`calculator runs (${CALCULATOR_RUNS})`);
   const calculators = await calculatorRuns(browser, base);
   const calculator = Math.max(...Object.values(calculators));
+  log(`a build with ${PROJECTED_PICTURES} more pictures and the screens still to come`);
+  const projected = projectedStart();
   const figures = {
     cpuSlowdown: CPU_SLOWDOWN,
     coldStartMedianMs: cold.median,
@@ -287,13 +389,19 @@ try {
     secondVisitColdStartMedianMs: second.median,
     precacheFiles: second.precacheFiles,
     precacheGzipBytes: second.precacheBytes,
+    firstChangeMedianMs: firstChange.median,
+    firstChangeP95Ms: firstChange.p95,
+    firstChanges: firstChange.count,
     screenChangeMedianMs: change.median,
     screenChangeP95Ms: change.p95,
     screenChanges: change.count,
     firstVisitMedianMs: first.median,
     firstVisitP95Ms: first.p95,
     firstVisits: first.count,
-    startScreenJsCssGzipBytes: cold.bytes,
+    startScreenJsCssGzipBytes: startScreenBytes(join(root, 'dist')),
+    projectedStartScreenJsCssGzipBytes: projected.bytes,
+    projectedPictures: PROJECTED_PICTURES,
+    projectedScreens: projected.screens,
     calculatorRunMedianMs: calculator,
     calculatorRunMedianMsByScreen: calculators,
     calculatorRuns: CALCULATOR_RUNS,

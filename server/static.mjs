@@ -5,6 +5,7 @@ import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { createGzip } from 'node:zlib';
+import { PLAYER_ORIGIN } from './appSettings.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -19,9 +20,6 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.txt']);
 
-/** Origin of the lesson players (the video service's embed address). */
-export const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
-
 // A CSP source list is split on blanks, commas and semicolons: keep them out of a path.
 const cspPath = (url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
 
@@ -30,8 +28,9 @@ const cspPath = (url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
  * pages in frames (the unit-circle simulation), and the question service's collection and file
  * store when the quiz has one.
  * @param {{ database_url: string, database_id: string } | null} [quiz]
+ * @param {string} [players] the origin of the lesson players, from the app's settings
  */
-export function contentSecurityPolicy(quiz = null) {
+export function contentSecurityPolicy(quiz = null, players = PLAYER_ORIGIN) {
   const records = quiz
     ? ` ${cspPath(`${quiz.database_url}/collections/QuestionsChoicesAnswers`)}`
     : '';
@@ -43,7 +42,7 @@ export function contentSecurityPolicy(quiz = null) {
     // data: for the icons drawn in the style sheet.
     `img-src 'self' data:${files}`,
     `connect-src 'self'${records}`,
-    `frame-src 'self' ${PLAYER_ORIGIN}`,
+    `frame-src 'self' ${players}`,
     "manifest-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",

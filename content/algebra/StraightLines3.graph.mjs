@@ -1,4 +1,4 @@
-// Parallel lines y = 2x + 1 and y = 2x - 3 share the gradient 2; y = -x/2 + 1 is perpendicular
+// Parallel lines y = 2x + 1 and y = 2x - 3 share the gradient 2; y = -x/2 + 2 is perpendicular
 // to both (2 x -1/2 = -1) and crosses y = 2x - 3 at (2, 1).
 const first = (x) => 2 * x + 1;
 const second = (x) => 2 * x - 3;
@@ -11,7 +11,9 @@ export default {
   y: [-3, 5],
   height: 320,
   xTicks: 1,
-  yTicks: 1,
+  // Grid lines at 1 and 2 without numbers: the lines cross the y-axis there, and the numbers
+  // would be pushed off their lines.
+  yTicks: [-3, -2, -1, { at: 1, label: '' }, { at: 2, label: '' }, 3, 4, 5],
   curves: [
     { fn: first, label: 'y=2x+1', color: '#1f5fa8' },
     { fn: second, label: 'y=2x-3', color: '#1e8449' },

@@ -25,7 +25,7 @@ export default {
   notes: [
     'f(x)=x^2-x-2=(x+1)(x-2)',
     'f(x)\\geq 0 \\text{ for } x\\leq -1 \\text{ or } x\\geq 2\\text{: kept}',
-    'f(x)<0 \\text{ for } -1<x<2\\text{: reflected}',
+    'f(x)<0 \\text{ for } {-1}<x<2\\text{: reflected}',
     '\\text{min } (0.5,\\,-2.25)\\longmapsto\\textcolor{keygreen}{\\text{max } (0.5,\\,2.25)}',
     'y\\text{-intercept } (0,\\,-2)\\longmapsto\\textcolor{keygreen}{(0,\\,2)}',
     '\\text{roots } x=-1,\\ x=2 \\text{ stay; } |f(x)|\\geq 0',

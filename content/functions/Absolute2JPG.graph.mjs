@@ -35,7 +35,7 @@ export default {
     'x\\geq 0\\text{: } f(|x|)=f(x)\\text{, the part kept}',
     'x<0\\text{: } f(|x|)=f(-x)\\text{, its reflection}',
     '\\text{in the } y\\text{-axis (an even function)}',
-    '\\text{roots } 1,\\ 3\\longmapsto\\textcolor{keygreen}{\\pm 1,\\ \\pm 3}',
+    '\\text{roots } 1,\\ 3\\longmapsto\\textcolor{keygreen}{\\pm 1,\\ {\\pm 3}}',
     '\\text{min } (2,\\,-1) \\text{ and } \\textcolor{keygreen}{(-2,\\,-1)}',
     'y\\text{-intercept } (0,\\,3) \\text{ stays}',
   ],

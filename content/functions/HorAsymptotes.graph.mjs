@@ -29,6 +29,6 @@ export default {
     'y=\\dfrac{2-\\dfrac{2}{x^2}}{1+\\dfrac{1}{x^2}}\\to\\dfrac{2-0}{1+0}=\\textcolor{keygreen}{2} \\text{ as } x\\to\\pm\\infty',
     'x^2+1>0 \\text{ for all } x\\text{: no vertical asymptote}',
     'y=2-\\dfrac{4}{x^2+1}<2\\text{: below the asymptote}',
-    '\\text{roots } x=\\pm 1\\text{; range } -2\\leq y<2',
+    '\\text{roots } x=\\pm 1\\text{; range } {-2}\\leq y<2',
   ],
 };

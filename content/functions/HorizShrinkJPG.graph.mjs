@@ -27,6 +27,6 @@ export default {
     '\\text{period } 360^\\circ\\longmapsto\\textcolor{keygreen}{180^\\circ}',
     '\\text{max } (90^\\circ,\\,1)\\longmapsto\\textcolor{keygreen}{(45^\\circ,\\,1)}',
     '\\text{roots } 0^\\circ,\\,180^\\circ,\\,360^\\circ\\longmapsto 0^\\circ,\\,90^\\circ,\\,180^\\circ,\\ldots',
-    '\\text{range } -1\\leq y\\leq 1 \\text{ kept}',
+    '\\text{range } {-1}\\leq y\\leq 1 \\text{ kept}',
   ],
 };

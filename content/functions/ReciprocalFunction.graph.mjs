@@ -7,7 +7,7 @@ const ROOT2 = Math.SQRT2;
 
 export default {
   title: 'Reciprocal graph y = 1/f(x)',
-  alt: 'Graph of y = f(x) = x squared minus 1, dashed, and of its reciprocal y = 1 over f(x), solid: where f(x) = 0, at x = -1 and x = 1, the reciprocal has vertical asymptotes; as x tends to plus or minus infinity f(x) grows and 1 over f(x) tends to 0; the points where f(x) = 1 or -1, (minus root 2, 1), (root 2, 1) and (0, -1), lie on both graphs, and the minimum (0, -1) of f is a maximum of 1 over f.',
+  alt: 'Graph of y = f(x) = x squared minus 1, dashed, and of its reciprocal y = 1 over f(x), solid: where f(x) = 0, at x = -1 and x = 1, the reciprocal has vertical asymptotes; as x tends to plus or minus infinity f(x) grows and 1 over f(x) tends to 0; the points where f(x) = 1 or -1, (minus root 2, 1), (root 2, 1) and (0, -1), lie on both graphs, and the minimum (0, -1) of f is a maximum of 1 over f; notes give the rules for sketching y = 1 over f(x) from y = f(x): asymptotes, signs, large and small values, turning points, and increasing and decreasing parts.',
   x: [-3.4, 3.4],
   y: [-4, 4],
   height: 340,

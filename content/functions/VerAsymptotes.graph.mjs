@@ -4,7 +4,7 @@ const f = (x) => (x + 1) / (x ** 2 - 4);
 
 export default {
   title: 'Example: vertical asymptotes',
-  alt: 'Graph of y = (x + 1) over (x squared minus 4) with its vertical asymptotes x = -2 and x = 2, dashed, where the denominator is zero and the numerator is not; the degree of the numerator is less than that of the denominator, so the x-axis, y = 0, is the horizontal asymptote; the curve crosses the x-axis at -1 and the y-axis at (0, -1/4), and near each vertical asymptote y tends to plus or minus infinity.',
+  alt: 'Graph of y = (x + 1) over (x squared minus 4) with its vertical asymptotes x = -2 and x = 2, dashed, where the denominator is zero and the numerator is not; the degree of the numerator is less than that of the denominator, so the x-axis, y = 0, is the horizontal asymptote; the curve crosses the x-axis at -1 and the y-axis at (0, -1/4), and near each vertical asymptote y tends to plus or minus infinity; a note shows that a common factor, as in (x - 1) over (x squared minus 1), gives a hole and not an asymptote.',
   x: [-5.5, 5.5],
   y: [-4, 4],
   height: 320,
@@ -19,7 +19,8 @@ export default {
     { at: 2, label: '' },
     3,
     4,
-    5,
+    // The axis's own letter sits just beyond 5.
+    { at: 5, label: '' },
   ],
   yTicks: 1,
   curves: [{ fn: f, label: 'y=\\dfrac{x+1}{x^2-4}', color: '#1f5fa8' }],
@@ -30,7 +31,7 @@ export default {
   points: [{ x: -1, y: 0, color: '#1f5fa8' }],
   notes: [
     'x^2-4=(x-2)(x+2)=0 \\text{ at } x=\\pm 2',
-    '\\text{numerator: } -2+1=-1\\neq 0\\text{, } 2+1=3\\neq 0',
+    '\\text{numerator: } {-2}+1=-1\\neq 0\\text{, } 2+1=3\\neq 0',
     '\\text{so } \\textcolor{keygreen}{x=-2} \\text{ and } \\textcolor{keygreen}{x=2} \\text{ are vertical asymptotes}',
     'x\\to 2^{+}\\text{: } y\\to+\\infty\\text{; } x\\to 2^{-}\\text{: } y\\to-\\infty',
     '\\text{degree } 1<2\\text{: } y\\to 0 \\text{ as } x\\to\\pm\\infty',

@@ -28,6 +28,6 @@ export default {
     '\\text{max } (90^\\circ,\\,1)\\longmapsto\\textcolor{keygreen}{(90^\\circ,\\,3)}',
     '\\text{min } (270^\\circ,\\,-1)\\longmapsto\\textcolor{keygreen}{(270^\\circ,\\,-3)}',
     '\\text{roots } 0^\\circ,\\,180^\\circ,\\,360^\\circ \\text{ and period kept}',
-    '\\text{range } \\textcolor{keygreen}{-3\\leq y\\leq 3}',
+    '\\text{range } \\textcolor{keygreen}{{-3}\\leq y\\leq 3}',
   ],
 };

@@ -4,7 +4,7 @@ const RED = '#c0392b';
 
 export default {
   title: 'Inverse pair: exponential and ln',
-  alt: 'Graph of y = e to the power x and of its inverse y = ln x, each the reflection of the other in the dashed line y = x: e to the power x has domain all real x and range y > 0 with the asymptote y = 0, ln x has domain x > 0 and range all real y with the asymptote x = 0; the points (0, 1) and (1, 0), and (1, e) and (e, 1), correspond.',
+  alt: 'Graph of y = e to the power x and of its inverse y = ln x, each the reflection of the other in the dashed line y = x: e to the power x has domain all real x and range y > 0 with the asymptote y = 0, ln x has domain x > 0 and range all real y with the asymptote x = 0; the points (0, 1) and (1, 0), and (1, e) and (e, 1), correspond; e to the power ln x is x and ln of e to the power x is x, and e to the power 2x = 5 gives x = (ln 5) over 2, about 0.805.',
   x: [-3, 5],
   y: [-3, 5],
   height: 352,

@@ -8,7 +8,7 @@ const cosec = (x) => {
 
 export default {
   title: 'y = cosec x',
-  alt: 'The graph of y = cosec x, one over sin x, for x from 0 to 360 degrees, drawn with y = sin x, with its asymptotes at 0, 180 and 360 degrees, its minimum (90, 1) and maximum (270, -1). Notes: its definition and condition, where it is not defined, its period and its range.',
+  alt: 'The graph of y = cosec x, one over sin x, for x from 0 to 360 degrees, drawn with y = sin x, with its asymptotes at 0, 180 and 360 degrees, its minimum (90, 1) and maximum (270, -1). Notes: its definition and condition, where it is not defined (n an integer), its period and its range.',
   x: TURN,
   y: [-4, 4],
   height: 300,
@@ -28,7 +28,8 @@ export default {
   ],
   notes: [
     '\\operatorname{cosec} x=\\dfrac{1}{\\sin x}\\quad(\\sin x\\neq 0)',
-    '\\text{Not defined at } x=180^\\circ n\\text{: asymptotes}',
+    '\\text{Not defined at } x=180^\\circ n\\ (n \\text{ an integer})\\text{:}',
+    '\\qquad\\text{asymptotes}',
     '\\text{Period } 360^\\circ\\ (2\\pi)',
     '\\text{Range: } \\operatorname{cosec} x\\le -1 \\text{ or } \\operatorname{cosec} x\\ge 1',
   ],

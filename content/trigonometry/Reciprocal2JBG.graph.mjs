@@ -8,7 +8,7 @@ const sec = (x) => {
 
 export default {
   title: 'y = sec x',
-  alt: 'The graph of y = sec x, one over cos x, for x from 0 to 360 degrees, drawn with y = cos x, with its asymptotes at 90 and 270 degrees, its minima (0, 1) and (360, 1) and its maximum (180, -1). Notes: its definition and condition, where it is not defined, its period, its range and its symmetry.',
+  alt: 'The graph of y = sec x, one over cos x, for x from 0 to 360 degrees, drawn with y = cos x, with its asymptotes at 90 and 270 degrees, its minima (0, 1) and (360, 1) and its maximum (180, -1). Notes: its definition and condition, where it is not defined (n an integer), its period, its range and its symmetry.',
   x: TURN,
   y: [-4, 4],
   height: 300,
@@ -29,7 +29,8 @@ export default {
   ],
   notes: [
     '\\sec x=\\dfrac{1}{\\cos x}\\quad(\\cos x\\neq 0)',
-    '\\text{Not defined at } x=90^\\circ+180^\\circ n\\text{: asymptotes}',
+    '\\text{Not defined at } x=90^\\circ+180^\\circ n\\ (n \\text{ an integer})\\text{:}',
+    '\\qquad\\text{asymptotes}',
     '\\text{Period } 360^\\circ\\ (2\\pi)\\text{; symmetric in the } y\\text{-axis}',
     '\\text{Range: } \\sec x\\le -1 \\text{ or } \\sec x\\ge 1',
   ],

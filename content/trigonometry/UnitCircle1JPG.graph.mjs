@@ -36,13 +36,13 @@ export default {
       from: [0, 0],
       to: [cos, 0],
       color: '#1f5fa8',
-      label: '\\cos\\theta:\\ x\\text{-coordinate of } M',
+      label: '\\cos\\theta\\text{: } x\\text{-coordinate of } M',
     },
     {
       from: [cos, 0],
       to: [cos, sin],
       color: '#c0392b',
-      label: '\\sin\\theta:\\ y\\text{-coordinate of } M',
+      label: '\\sin\\theta\\text{: } y\\text{-coordinate of } M',
     },
     { from: [1, 0], to: [1, tan], color: '#1e8449', label: '\\tan\\theta=PQ' },
     { from: [0, 1], to: [cot, 1], color: '#8e44ad', label: '\\cot\\theta=KL' },
@@ -61,6 +61,6 @@ export default {
     '\\sin^2\\theta+\\cos^2\\theta=1',
     '\\text{Positive: all in the 1st quadrant,}',
     '\\text{sin in the 2nd, tan in the 3rd, cos in the 4th}',
-    '\\text{Q below P, or L left of K: a negative value}',
+    'Q \\text{ below } P\\text{, or } L \\text{ left of } K\\text{: a negative value}',
   ],
 };

@@ -4,7 +4,7 @@
 import { h, setText } from './dom';
 import { onDeviceEvent } from './device';
 import { after, afterNextPaint, stop, whenIdle, type TimerHandle } from './timers';
-import { AppPages, isLoaded, isRegistered, loadScreen } from './registry';
+import { AppPages, isRegistered, loadScreen } from './registry';
 import {
   createScreen,
   dropScreen,
@@ -13,8 +13,10 @@ import {
   type Host,
   type LiveScreen,
 } from './lifecycle';
-import type { PageName } from './screen';
-import { loadDescriptions } from './components/image';
+import type { PageName, ScreenDef } from './screen';
+import { walk } from './components';
+import { panelsOf } from './frame';
+import { prefetchZoom } from './components/zoomableImage';
 
 const START: PageName = 'startScreen';
 let root: HTMLElement | null = null;
@@ -134,7 +136,10 @@ export function navigate(name: string, _options?: { reverse?: boolean }): void {
   if (isRegistered(name)) enqueue(name, 'push');
 }
 
-/** The shared name of navigation by page name. */
+/**
+ * Navigation by page name under its shared name, one of the shared screen functions; the app's
+ * own screens navigate through their screen context.
+ */
 export const navigateTo = navigate;
 
 /** Back: the screen shown before, once per tap; never out of the app. */
@@ -182,25 +187,72 @@ function onHistoryMove(ev: PopStateEvent): void {
   if (target !== active?.def.name) enqueue(target, 'none');
 }
 
-const PREFETCH_AT_ONCE = 4;
+/** Screen fetches that run side by side while the app is idle. */
+const PREFETCH_AT_ONCE = 2;
+/** Screens to fetch ahead, nearest to the start screen first. */
+const ahead: PageName[] = [];
+const queued = new Set<PageName>();
+let restQueued = false;
+/** The spoken formulas of the screens fetched ahead, fetched last of all. */
+const spokenAhead: (() => Promise<unknown>)[] = [];
+
+/** The screens a screen's buttons open, in page order. */
+function linksOf(def: ScreenDef): PageName[] {
+  const all = [...def.content, ...panelsOf(def.content).flatMap((p) => p.panel.content)];
+  return [...walk(all)].flatMap((c) => (c.kind === 'button' && c.page ? [c.page] : []));
+}
+
+function queueAhead(names: readonly PageName[]): void {
+  for (const name of names) {
+    if (queued.has(name) || !isRegistered(name)) continue;
+    queued.add(name);
+    ahead.push(name);
+  }
+}
+
+/** Fetches the next screen ahead, then its links, one after another. */
+function prefetchNext(): void {
+  // A screen asked for goes first: nothing more is fetched ahead until it is shown.
+  if (pending !== null) {
+    void settled().then(() => whenIdle(prefetchNext));
+    return;
+  }
+  // Screens no button leads to (reached by the search or an address) come after the rest.
+  if (ahead.length === 0 && !restQueued) {
+    restQueued = true;
+    queueAhead(AppPages.map((p) => p.name));
+  }
+  const name = ahead.shift();
+  if (name !== undefined) {
+    void loadScreen(name)
+      .then(
+        (def) => {
+          if (!def) return;
+          queueAhead(linksOf(def));
+          if (def.pictures) spokenAhead.push(def.pictures.descriptions);
+        },
+        () => undefined,
+      )
+      .finally(prefetchNext);
+    return;
+  }
+  const spoken = spokenAhead.shift();
+  if (spoken) void spoken().finally(prefetchNext);
+}
 
 /**
- * Fetches every screen's code while the app is idle: a screen first opened after the
- * connection dropped can then still open.
+ * Fetches every screen's code while the app is idle, in the order a student is likely to go
+ * (the start screen's topics, then the screens they lead to), so that a screen first opened
+ * after the connection dropped can still open. A tap's own screen never waits behind them.
  */
-function prefetchAll(): void {
+function prefetchAll(first: ScreenDef | null): void {
   const connection = (navigator as { connection?: { saveData?: boolean } }).connection;
   if (connection?.saveData) return;
-  const names = AppPages.map((p) => p.name).filter((name) => !isLoaded(name));
-  const next = async (): Promise<void> => {
-    const name = names.shift();
-    if (name === undefined) return;
-    await loadScreen(name).catch(() => undefined);
-    return next();
-  };
+  queued.add(START);
+  if (first) queueAhead(linksOf(first));
   whenIdle(() => {
-    void loadDescriptions();
-    for (let i = 0; i < PREFETCH_AT_ONCE; i++) void next();
+    void prefetchZoom();
+    for (let i = 0; i < PREFETCH_AT_ONCE; i++) prefetchNext();
   });
 }
 
@@ -217,7 +269,7 @@ export async function startApp(el: HTMLElement): Promise<void> {
   enqueue(START, 'replace');
   if (target && target !== START) enqueue(target, 'push');
   await queue;
-  prefetchAll();
+  prefetchAll(start?.def ?? null);
 }
 
 /** Resolves once every navigation asked for so far has been shown. */

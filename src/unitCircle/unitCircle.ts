@@ -13,12 +13,19 @@ function normalised(degrees: number): number {
   return d < 0 ? d + 360 : d + 0;
 }
 
+/** On the axes, cos and sin exactly: Math.sin(π) is 1.2e-16, whose sign would misplace Q. */
+const ON_AXES: Readonly<Record<number, readonly [number, number]>> = {
+  0: [1, 0],
+  90: [0, 1],
+  180: [-1, 0],
+  270: [0, -1],
+};
+
 /** The four ratios of θ in degrees; null where the ratio is not defined. */
 function ratios(degrees: number) {
   const d = normalised(degrees);
   const rad = (d * Math.PI) / 180;
-  const cos = Math.cos(rad);
-  const sin = Math.sin(rad);
+  const [cos, sin] = ON_AXES[d] ?? [Math.cos(rad), Math.sin(rad)];
   return {
     cos,
     sin,
@@ -30,6 +37,26 @@ function ratios(degrees: number) {
 /** A value to four decimals, without trailing zeros; never "-0". */
 function shown(v: number): string {
   return String(Number(v.toFixed(4)) + 0);
+}
+
+/**
+ * Where Q's name goes, Q = (1, t): right of the tangent at P, on the side away from P; below Q
+ * from t = 0.5 up, clear of L (at 45° Q and L are one point), and above it near the drawing's
+ * foot; just below P, right of P's own name.
+ */
+function nameOfQ([x, t]: [number, number]): [number, number] {
+  const below = (t < 0 && t > -1.2) || t >= 0.5;
+  return [x + (t < 0 && t > -0.3 ? 0.2 : 0.06), t + (below ? -0.14 : 0.04)];
+}
+
+/**
+ * Where L's name goes, L = (c, 1): above the tangent at K, on the side away from K, but towards
+ * K near the left edge and from c = 0.7 on, clear of Q's name and of the right edge; just left
+ * of K, above K's own name.
+ */
+function nameOfL([c, y]: [number, number]): [number, number] {
+  const left = (c < 0 && c > -1.2) || c > 0.7;
+  return [c + (left ? -0.16 : 0.05), y + (c < 0 && c > -0.35 ? 0.27 : 0.06)];
 }
 
 function byId<T extends Element>(id: string): T {
@@ -64,6 +91,7 @@ function start(): void {
     cot: byId<SVGLineElement>('seg-cot'),
     rayQ: byId<SVGLineElement>('ray-q'),
     rayL: byId<SVGLineElement>('ray-l'),
+    radius: byId<SVGLineElement>('radius'),
   };
   const arc = byId<SVGPathElement>('arc');
   const rows = {
@@ -86,6 +114,7 @@ function start(): void {
     // M's name inside the circle, a little anticlockwise of OM: Q and L lie along OM outside.
     const beside = ((d + 14) * Math.PI) / 180;
     place(byId('label-m'), [0.8 * Math.cos(beside) - 0.06, 0.8 * Math.sin(beside) - 0.06]);
+    setLine(lines.radius, [0, 0], m);
     setLine(lines.cos, [0, 0], [r.cos, 0]);
     setLine(lines.sin, [r.cos, 0], m);
     // Q and L: where line OM meets the tangents at P and at K.
@@ -107,8 +136,8 @@ function start(): void {
     place(byId('dot-l'), near(l), ['cx', 'cy']);
     const nq = near(q);
     const nl = near(l);
-    place(byId('label-q'), nq && [nq[0] + 0.06, nq[1] + (nq[1] < 0 ? -0.14 : 0.04)]);
-    place(byId('label-l'), nl && [nl[0] + (nl[0] < 0 ? -0.16 : 0.05), nl[1] + 0.06]);
+    place(byId('label-q'), nq && nameOfQ(nq));
+    place(byId('label-l'), nl && nameOfL(nl));
     // The angle from the positive x-axis to OM: anticlockwise, or clockwise for a typed
     // negative angle; beyond one turn, the angle within the turn.
     const turn = Math.abs(theta) < 360 ? theta : d;

@@ -117,6 +117,7 @@ test('after a typed fragment that names no screen, the first Back goes to the sc
 test('two Back taps at once from a link go back once each and never leave the app', async ({
   page,
 }) => {
+  await page.clock.install({ time: 0 });
   await openApp(page, 'Derivative');
   const back = shownPage(page).locator('.btn-back');
   await back.evaluate((el: HTMLElement) => {
@@ -124,7 +125,8 @@ test('two Back taps at once from a link go back once each and never leave the ap
     el.click();
   });
   await expectShown(page, 'startScreen');
-  await page.waitForTimeout(300);
+  // Whatever the second tap set going has had its time.
+  await page.clock.runFor(300);
   await expectShown(page, 'startScreen');
   await tap(page, 'startScreen_mobilebutton_34');
   await tap(page, 'Differentiation_mobilebutton_11');

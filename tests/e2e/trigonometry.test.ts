@@ -3,52 +3,45 @@
 // and typed angles while the device is offline.
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, expectShown, openApp, shownPage, tap, tapBack, test } from './fixtures';
+import { expect, expectShown, openApp, tap, tapBack, test } from './fixtures';
+import { setVisibility } from './_app';
+import { type Hub, walkHub } from './_hubs';
 
-const hubs: {
-  hub: string;
-  title: string;
-  buttons: [name: string, page: string, title: string][];
-}[] = [
-  {
-    hub: 'Trigonometry',
-    title: 'Trigonometry',
-    buttons: [
-      ['mobilebutton_4', 'DegreesRads', 'Degrees-Radians'],
-      ['mobilebutton_5', 'ArcsSectorsSegments', 'Arcs-Sectors-Segments'],
-      ['mobilebutton_6', 'TrigonometricRatios', 'Trigonometric Ratios'],
-      ['mobilebutton_7', 'TheUnitCircle', 'The Unit Circle'],
-      ['mobilebutton_8', 'TrigonometricTables', 'Trigonometric Tables'],
-      ['mobilebutton_9', 'TrigonometricIdentities', 'Trigonometric Identities'],
-      ['mobilebutton_10', 'CompoundAngle', 'Compound Angle Identities'],
-      ['mobilebutton_11', 'DoubleAngle', 'Double Angle Formulas'],
-      ['mobilebutton_12', 'TrigonometricEquations', 'Trigonometric Equations'],
-      ['mobilebutton_13', 'SineCosineRule', 'Sine & Cosine Rule'],
-      ['mobilebutton_14', 'TrigFunctions', 'Trigonometric Functions'],
-      ['mobilebutton_15', 'ReciprocalTrigFunctions', 'Reciprocal Trigonometric Functions'],
-      ['mobilebutton_16', 'InverseTrigFunctions', 'Inverse Trigonometric Functions'],
-      ['mobilebutton_17', 'TrigGraphTransformations', 'Trig. Graph Transformations'],
-      ['mobilebutton_18', 'TriangleSolver', 'Triangle Calculator'],
-    ],
-  },
-];
+// A small phone: the lower buttons are tapped after scrolling to them.
+test.describe('the hub', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
 
-for (const { hub, title, buttons } of hubs) {
-  test(`${hub}: each button in order opens its screen, and Back returns`, async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await openApp(page, hub);
-    await expect(shownPage(page).locator('h1')).toHaveText(title);
-    const labels = await shownPage(page).locator('.content .btn').allTextContents();
-    expect(labels).toHaveLength(buttons.length);
-    for (const [name, target, header] of buttons) {
-      await tap(page, `${hub}_${name}`);
-      await expectShown(page, target);
-      await expect(shownPage(page).locator('h1')).toHaveText(header);
-      await tapBack(page);
-      await expectShown(page, hub);
-    }
-  });
-}
+  const HUBS: Hub[] = [
+    {
+      hub: 'Trigonometry',
+      title: 'Trigonometry',
+      // The solver's own header names it otherwise.
+      headers: { TriangleSolver: 'Triangle Calculator' },
+      buttons: [
+        ['mobilebutton_4', 'Degrees-Radians', 'DegreesRads'],
+        ['mobilebutton_5', 'Arcs-Sectors-Segments', 'ArcsSectorsSegments'],
+        ['mobilebutton_6', 'Trigonometric Ratios', 'TrigonometricRatios'],
+        ['mobilebutton_7', 'The Unit Circle', 'TheUnitCircle', 'calculator'],
+        ['mobilebutton_8', 'Trigonometric Tables', 'TrigonometricTables', 'calculator'],
+        ['mobilebutton_9', 'Trigonometric Identities', 'TrigonometricIdentities'],
+        ['mobilebutton_10', 'Compound Angle Identities', 'CompoundAngle'],
+        ['mobilebutton_11', 'Double Angle Formulas', 'DoubleAngle'],
+        ['mobilebutton_12', 'Trigonometric Equations', 'TrigonometricEquations'],
+        ['mobilebutton_13', 'Sine & Cosine Rule', 'SineCosineRule'],
+        ['mobilebutton_14', 'Trigonometric Functions', 'TrigFunctions'],
+        ['mobilebutton_15', 'Reciprocal Trigonometric Functions', 'ReciprocalTrigFunctions'],
+        ['mobilebutton_16', 'Inverse Trigonometric Functions', 'InverseTrigFunctions'],
+        ['mobilebutton_17', 'Trig. Graph Transformations', 'TrigGraphTransformations'],
+        ['mobilebutton_18', 'Triangle Solver', 'TriangleSolver', 'calculator'],
+      ],
+    },
+  ];
+
+  for (const hub of HUBS) {
+    test(`${hub.hub}: each button in order opens its screen, and Back returns`, ({ page }) =>
+      walkHub(page, hub));
+  }
+});
 
 const S = 'TheUnitCircle';
 
@@ -225,12 +218,8 @@ test.describe('the unit-circle sheet', () => {
 
     // Nothing outside the page acts on it: going to the background and back, the box stays,
     // and so does its page with M where it was.
-    for (const state of ['hidden', 'visible']) {
-      await page.evaluate((s) => {
-        Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    }
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
     for (const name of ['mobilelabel_10', 'mobilelabel_11', 'html_12']) {
       await expect(page.locator(`#${S}_${name}`)).toBeVisible();
     }
@@ -255,6 +244,49 @@ test.describe('the unit-circle sheet', () => {
       expectRatiosOf(s);
     });
   }
+
+  test('at every whole degree OM is drawn, and the names stay in the drawing, clear of each other', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page, S);
+    const frame = await simulation(page);
+    const faults = await frame.locator('#angle').evaluate((input: HTMLInputElement) => {
+      const svg = document.getElementById('circle');
+      const radius = document.getElementById('radius');
+      const m = document.getElementById('point-m');
+      if (!svg || !radius || !m) return ['the drawing is missing'];
+      const drawing = svg.getBoundingClientRect();
+      const names = [...svg.querySelectorAll('text')];
+      const found: string[] = [];
+      for (let d = 0; d < 360; d++) {
+        input.value = String(d);
+        input.dispatchEvent(new Event('input'));
+        const end = ['x1', 'y1', 'x2', 'y2'].map((a) => Number(radius.getAttribute(a)));
+        const at = [0, 0, Number(m.getAttribute('cx')), Number(m.getAttribute('cy'))];
+        if (end.some((v, i) => Math.abs(v - (at[i] ?? NaN)) > 1e-9)) found.push(`${d}°: OM`);
+        const boxes = names
+          .filter((t) => !t.hasAttribute('hidden'))
+          .map((t) => ({ name: t.textContent ?? '', box: t.getBoundingClientRect() }));
+        for (const [i, { name, box }] of boxes.entries()) {
+          const inside =
+            box.left >= drawing.left - 0.5 &&
+            box.right <= drawing.right + 0.5 &&
+            box.top >= drawing.top - 0.5 &&
+            box.bottom <= drawing.bottom + 0.5;
+          if (!inside) found.push(`${d}°: ${name} outside`);
+          for (const other of boxes.slice(i + 1)) {
+            const across =
+              Math.min(box.right, other.box.right) - Math.max(box.left, other.box.left);
+            const down = Math.min(box.bottom, other.box.bottom) - Math.max(box.top, other.box.top);
+            if (across > 0.5 && down > 0.5) found.push(`${d}°: ${name} on ${other.name}`);
+          }
+        }
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
 
   test('leaving the sheet drops its page', async ({ page }) => {
     await openApp(page, 'Trigonometry');

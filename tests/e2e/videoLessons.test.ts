@@ -15,42 +15,15 @@ import {
   tapBack,
   test,
 } from './fixtures';
-
-/** Long enough for the players to go in: they wait for an idle moment, a second at most. */
-const FRAMES_MS = 1100;
+import { holdClock, setOnline, setVisibility, tapHome } from './_app';
+import { expectLessonsStopOnPause, IDLE_MS } from './_lessons';
 
 // The tests take the connection away: a fetch under way then (a picture, a screen fetched
 // ahead while idle) fails, and the browser notes it.
 test.use({ allowedConsole: [/net::ERR_INTERNET_DISCONNECTED/] });
 
-test.beforeEach(async ({ page }) => {
-  // Time stands still, so nothing fetches code in the background while the test is offline.
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-});
-
-/** The app going to the background (`hidden`) or coming back (`visible`). */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
-/** Goes offline or online and waits until the page has had the event. */
-async function setOnline(page: Page, online: boolean): Promise<void> {
-  type Waiting = { connectionEvent?: Promise<void> };
-  await page.evaluate(
-    (ev) => {
-      (window as Waiting).connectionEvent = new Promise((done) =>
-        window.addEventListener(ev, () => done(), { once: true }),
-      );
-    },
-    online ? 'online' : 'offline',
-  );
-  await page.context().setOffline(!online);
-  await page.evaluate(() => (window as Waiting).connectionEvent);
-}
+// Nothing fetches code in the background while a test is offline.
+test.beforeEach(({ page }) => holdClock(page));
 
 /** Heading and note always show; the lesson titles and players only when `online`. */
 async function expectLessons(page: Page, online: boolean): Promise<void> {
@@ -67,6 +40,12 @@ async function expectLessons(page: Page, online: boolean): Promise<void> {
   }
 }
 
+/** Component names of what the content shows, in page order. */
+const shownNames = (page: Page) =>
+  shownPage(page)
+    .locator('.content [data-name]:visible')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-name')));
+
 // The screens whose definition holds a lesson block, by the builder or written out.
 const lessonScreens = registeredScreens().filter((s) =>
   /\blessons\(\{|kind: 'videoLessons'/.test(readFileSync(s.file, 'utf8')),
@@ -79,7 +58,7 @@ for (const { name } of lessonScreens) {
     await openApp(page, name);
     // Idle work done online: the pictures take their address, the players go in and the app
     // fetches its other screens.
-    await page.clock.runFor(FRAMES_MS);
+    await page.clock.runFor(IDLE_MS);
     await expectPicturesLoaded(page);
     await page.waitForLoadState('networkidle');
     const block = shownPage(page).locator('.lessons');
@@ -87,60 +66,55 @@ for (const { name } of lessonScreens) {
       await block.locator('.lesson-frame').count(),
     );
     await expectLessons(page, true);
+    // Offline, only the lesson titles and frames go: pictures, texts, heading and note stay.
+    const all = await shownNames(page);
+    const lessonParts = await block
+      .locator('.lesson-title, .lesson-frame')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-name')));
+    const others = all.filter((n) => !lessonParts.includes(n));
     await setOnline(page, false);
     await expectLessons(page, false);
+    expect(await shownNames(page)).toEqual(others);
     await setOnline(page, true);
     await expectLessons(page, true);
+    expect(await shownNames(page)).toEqual(all);
 
-    await shownPage(page).locator('footer button').tap();
-    await expectShown(page, 'startScreen');
+    await tapHome(page);
     await setOnline(page, false);
     await page.evaluate((screen) => (location.hash = screen), name);
     await expectShown(page, name);
     await expectLessons(page, false);
+    expect(await shownNames(page)).toEqual(others);
     // Offline, no player is put in: it would only show the browser's error page.
-    await page.clock.runFor(FRAMES_MS);
+    await page.clock.runFor(IDLE_MS);
     await expect(shownPage(page).locator('.lesson-frame iframe')).toHaveCount(0);
     await setOnline(page, true);
     await expectLessons(page, true);
+    expect(await shownNames(page)).toEqual(all);
     // Back online, every frame gets its working player.
     await lessonPlayers(page);
   });
 }
 
-test('going to the background posts the stop command once to every player, in page order', async ({
+test('going to the background posts the stop command once to every player, in page order', ({
   page,
-}) => {
-  await openApp(page, 'DifferentiationRules');
-  await page.clock.runFor(FRAMES_MS);
-  const players = await lessonPlayers(page);
-  expect(players).toHaveLength(4);
-  const first = players[0]!.frame;
-  const srcs = players.map((p) => p.src);
-  // A marker posted after the events reaches each player after anything the app posted.
-  const flush = () =>
-    page.evaluate(() => {
-      for (const f of document.querySelectorAll<HTMLIFrameElement>('.lesson-frame iframe')) {
-        f.contentWindow?.postMessage('flush', '*');
-      }
-    });
-
-  await setVisibility(page, 'hidden');
-  await flush();
-  const stopped = [...srcs.map((s) => [s, STOP_VIDEO]), ...srcs.map((s) => [s, 'flush'])];
-  await expect.poll(() => playerLog(first)).toEqual(stopped);
-
-  // Coming back restarts nothing.
-  await setVisibility(page, 'visible');
-  await flush();
-  await expect.poll(() => playerLog(first)).toEqual([...stopped, ...srcs.map((s) => [s, 'flush'])]);
-});
+}) =>
+  expectLessonsStopOnPause(page, {
+    screen: 'DifferentiationRules',
+    heading: 'Video Lessons *',
+    titles: [
+      'Quotient Rule',
+      'Chain Rule',
+      'Product Rule & Chain Rule',
+      'Derivative Using the Chain Rule Twice',
+    ],
+  }));
 
 test('leaving a lesson screen stops its players at once', async ({ page }) => {
   await openApp(page, 'Differentiation');
   await tap(page, 'Differentiation_mobilebutton_12');
   await expectShown(page, 'DifferentiationRules');
-  await page.clock.runFor(FRAMES_MS);
+  await page.clock.runFor(IDLE_MS);
   const players = await lessonPlayers(page);
   const first = players[0]!.frame;
   await tapBack(page);
@@ -162,12 +136,12 @@ for (const [current, leave] of noLessons) {
     await tap(page, 'Differentiation_mobilebutton_12');
     await expectShown(page, 'DifferentiationRules');
     // Pictures take their address after the first paint, on the clock.
-    await page.clock.runFor(FRAMES_MS);
+    await page.clock.runFor(IDLE_MS);
     await expectPicturesLoaded(page);
     await leave(page);
     await expectShown(page, current);
     // Work the show leaves for after its first paint is done before the snapshot.
-    await page.clock.runFor(FRAMES_MS);
+    await page.clock.runFor(IDLE_MS);
 
     const snapshot = () => shownPage(page).evaluate((el) => el.outerHTML);
     const before = await snapshot();
@@ -185,7 +159,7 @@ for (const [current, leave] of noLessons) {
     await tap(page, 'Differentiation_mobilebutton_12');
     await expectShown(page, 'DifferentiationRules');
     // Pictures take their address after the first paint, on the clock.
-    await page.clock.runFor(FRAMES_MS);
+    await page.clock.runFor(IDLE_MS);
     await expectPicturesLoaded(page);
     await expectLessons(page, true);
     await setOnline(page, false);

@@ -1,30 +1,18 @@
 // Formula pictures zoom by pinch and double tap, but only from 500 ms after their screen's show.
-import type { Locator, Page } from '@playwright/test';
 import { expect, expectPicturesLoaded, expectShown, openApp, tap, tapBack, test } from './fixtures';
+import { holdClock } from './_app';
+import {
+  ARM_MS,
+  doubleTap,
+  expectArming,
+  expectStaysPlain,
+  expectZooms,
+  FRAME_MS,
+  scaleOf,
+} from './_pictures';
 
-const ARM_MS = 500;
-const FRAME_MS = 16;
-
-test.beforeEach(async ({ page }) => {
-  // The arming timer fires only when a test moves the clock.
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-});
-
-/** Two quick taps on a picture, then one frame for the zoom viewer to write its transform. */
-async function doubleTap(page: Page, picture: Locator): Promise<void> {
-  const box = await picture.boundingBox();
-  if (!box) throw new Error('picture not laid out');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 100);
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-  await page.clock.runFor(FRAME_MS);
-}
-
-/** The scale of a picture's own transform; 1 when it has none. */
-const scaleOf = (picture: Locator) =>
-  picture.evaluate((img) => Number(/scale\(([\d.]+)\)/.exec(img.style.transform)?.[1] ?? 1));
+// The arming timer fires only when a test moves the clock.
+test.beforeEach(({ page }) => holdClock(page));
 
 test('a formula picture is plain for 500 ms after each show, then a double tap zooms it', async ({
   page,
@@ -45,8 +33,7 @@ test('a formula picture is plain for 500 ms after each show, then a double tap z
     await page.clock.runFor(1);
     await expect(picture).toHaveAttribute('data-zoom', 'armed');
     await expect(page.locator('#Derivative_mobileimage_5')).toHaveAttribute('data-zoom', 'armed');
-    await doubleTap(page, picture);
-    expect(await scaleOf(picture)).toBeGreaterThan(1);
+    await expectZooms(page, picture);
     await tapBack(page);
     await expectShown(page, 'Differentiation');
   }
@@ -60,9 +47,7 @@ test('the example picture of Derivative never zooms', async ({ page }) => {
   const picture = page.locator('#Derivative_mobileimage_9');
   await expect(picture).toBeVisible();
   await page.clock.runFor(ARM_MS);
-  await doubleTap(page, picture);
-  await expect(picture).not.toHaveAttribute('data-zoom');
-  expect(await scaleOf(picture)).toBe(1);
+  await expectStaysPlain(page, picture);
 });
 
 for (const screen of ['ImplicitiDifferentiation', 'TangentsNormals']) {
@@ -70,17 +55,10 @@ for (const screen of ['ImplicitiDifferentiation', 'TangentsNormals']) {
     page,
   }) => {
     await openApp(page, screen);
-    await page.clock.runFor(ARM_MS - 1);
-    await expect(page.locator(`#${screen}_mobileimage_6`)).not.toHaveAttribute('data-zoom');
-    await page.clock.runFor(1);
-    await expect(page.locator(`#${screen}_mobileimage_3`)).toHaveAttribute('data-zoom', 'armed');
+    await expectArming(page, screen, ['mobileimage_3', 'mobileimage_6']);
     await expect(page.locator(`#${screen}_panel_5`)).toBeHidden();
-    await expect(page.locator(`#${screen}_mobileimage_6`)).toHaveAttribute('data-zoom', 'armed');
-
     await tap(page, `${screen}_mobilebutton_4`);
-    const picture = page.locator(`#${screen}_mobileimage_6`);
-    await doubleTap(page, picture);
-    expect(await scaleOf(picture)).toBeGreaterThan(1);
+    await expectZooms(page, page.locator(`#${screen}_mobileimage_6`));
   });
 }
 
@@ -99,6 +77,5 @@ test('pictures zoom without a connection', async ({ page }) => {
   await page.clock.runFor(ARM_MS);
   const picture = page.locator('#Derivative_mobileimage_3');
   await expect(picture).toHaveAttribute('data-zoom', 'armed');
-  await doubleTap(page, picture);
-  expect(await scaleOf(picture)).toBeGreaterThan(1);
+  await expectZooms(page, picture);
 });
