@@ -44,7 +44,7 @@ export function panelsOf(content: readonly Component[]): { panel: PanelDef; labe
 }
 
 /** What a picture without facts shows: no size, no text alternative. */
-const NO_FACTS: PictureInfo = { width: 0, height: 0, alt: '', described: false };
+const NO_FACTS: PictureInfo = { width: 0, height: 0, alt: '', described: false, v: '' };
 
 export function renderContext(def: ScreenDef): RenderContext {
   const r: RenderContext = {

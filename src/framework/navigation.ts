@@ -3,8 +3,8 @@
 // back in that history and never out of the app.
 import { h, setText } from './dom';
 import { onDeviceEvent } from './device';
-import { after, afterNextPaint, stop, whenIdle, type TimerHandle } from './timers';
-import { AppPages, isRegistered, loadScreen } from './registry';
+import { after, afterNextPaint, stop, type TimerHandle } from './timers';
+import { isRegistered, loadScreen } from './registry';
 import {
   createScreen,
   dropScreen,
@@ -13,10 +13,7 @@ import {
   type Host,
   type LiveScreen,
 } from './lifecycle';
-import type { PageName, ScreenDef } from './screen';
-import { walk } from './components';
-import { panelsOf } from './frame';
-import { prefetchZoom } from './components/zoomableImage';
+import type { PageName } from './screen';
 
 const START: PageName = 'startScreen';
 let root: HTMLElement | null = null;
@@ -187,75 +184,6 @@ function onHistoryMove(ev: PopStateEvent): void {
   if (target !== active?.def.name) enqueue(target, 'none');
 }
 
-/** Screen fetches that run side by side while the app is idle. */
-const PREFETCH_AT_ONCE = 2;
-/** Screens to fetch ahead, nearest to the start screen first. */
-const ahead: PageName[] = [];
-const queued = new Set<PageName>();
-let restQueued = false;
-/** The spoken formulas of the screens fetched ahead, fetched last of all. */
-const spokenAhead: (() => Promise<unknown>)[] = [];
-
-/** The screens a screen's buttons open, in page order. */
-function linksOf(def: ScreenDef): PageName[] {
-  const all = [...def.content, ...panelsOf(def.content).flatMap((p) => p.panel.content)];
-  return [...walk(all)].flatMap((c) => (c.kind === 'button' && c.page ? [c.page] : []));
-}
-
-function queueAhead(names: readonly PageName[]): void {
-  for (const name of names) {
-    if (queued.has(name) || !isRegistered(name)) continue;
-    queued.add(name);
-    ahead.push(name);
-  }
-}
-
-/** Fetches the next screen ahead, then its links, one after another. */
-function prefetchNext(): void {
-  // A screen asked for goes first: nothing more is fetched ahead until it is shown.
-  if (pending !== null) {
-    void settled().then(() => whenIdle(prefetchNext));
-    return;
-  }
-  // Screens no button leads to (reached by the search or an address) come after the rest.
-  if (ahead.length === 0 && !restQueued) {
-    restQueued = true;
-    queueAhead(AppPages.map((p) => p.name));
-  }
-  const name = ahead.shift();
-  if (name !== undefined) {
-    void loadScreen(name)
-      .then(
-        (def) => {
-          if (!def) return;
-          queueAhead(linksOf(def));
-          if (def.pictures) spokenAhead.push(def.pictures.descriptions);
-        },
-        () => undefined,
-      )
-      .finally(prefetchNext);
-    return;
-  }
-  const spoken = spokenAhead.shift();
-  if (spoken) void spoken().finally(prefetchNext);
-}
-
-/**
- * Fetches every screen's code while the app is idle, in the order a student is likely to go
- * (the start screen's topics, then the screens they lead to), so that a screen first opened
- * after the connection dropped can still open. A tap's own screen never waits behind them.
- */
-function prefetchAll(first: ScreenDef | null): void {
-  const connection = (navigator as { connection?: { saveData?: boolean } }).connection;
-  if (connection?.saveData) return;
-  queued.add(START);
-  if (first) queueAhead(linksOf(first));
-  whenIdle(() => {
-    void prefetchZoom();
-    for (let i = 0; i < PREFETCH_AT_ONCE; i++) prefetchNext();
-  });
-}
-
 /** Starts the app in an element: the start screen, then the screen the address names. */
 export async function startApp(el: HTMLElement): Promise<void> {
   root = el;
@@ -269,7 +197,6 @@ export async function startApp(el: HTMLElement): Promise<void> {
   enqueue(START, 'replace');
   if (target && target !== START) enqueue(target, 'push');
   await queue;
-  prefetchAll(start?.def ?? null);
 }
 
 /** Resolves once every navigation asked for so far has been shown. */

@@ -13,6 +13,8 @@ export interface PictureInfo {
   readonly alt: string;
   /** It has a spoken form of its mathematics among its topic's descriptions. */
   readonly described: boolean;
+  /** A stamp of its content, carried by its address. */
+  readonly v: string;
 }
 
 /** The pictures a screen may show: their facts, and their spoken formulas fetched on first use. */
@@ -26,7 +28,11 @@ export function pictureOf(file: PictureFile): PictureName {
   return file.slice(0, file.lastIndexOf('.')) as PictureName;
 }
 
-/** Address of the built picture for a file name the pages use. */
-export function imageUrl(file: PictureFile): string {
-  return `${import.meta.env.BASE_URL}img/${pictureOf(file)}.svg`;
+/**
+ * Address of the built picture for a file name the pages use; it changes with the picture's
+ * content, so that no cache of an older release shows an older picture.
+ */
+export function imageUrl(file: PictureFile, info: PictureInfo): string {
+  const stamp = info.v ? `?v=${info.v}` : '';
+  return `${import.meta.env.BASE_URL}img/${pictureOf(file)}.svg${stamp}`;
 }

@@ -7,7 +7,7 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { setCacheNameDetails } from 'workbox-core';
+import { clientsClaim, setCacheNameDetails } from 'workbox-core';
 import { parseUpdateConfig } from '../shared/updateConfig';
 
 declare const __RELEASE__: string;
@@ -50,7 +50,13 @@ setCacheNameDetails({
   prefix: 'veltrane-maths',
   suffix: `${__RELEASE__}-${sw.registration.scope}`,
 });
-precacheAndRoute((self as unknown as WorkerGlobalScope).__WB_MANIFEST);
+// A picture's address carries a stamp of its content; the release's cache holds it without.
+precacheAndRoute((self as unknown as WorkerGlobalScope).__WB_MANIFEST, {
+  ignoreURLParametersMatching: [/^v$/],
+});
 cleanupOutdatedCaches();
+// The first visit's page is served by the worker as soon as it holds the release, so that the
+// screens not opened yet open offline too. A later release takes over only at a start.
+clientsClaim();
 // Any address of the app that is not a file opens the app.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));

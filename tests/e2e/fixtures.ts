@@ -55,6 +55,9 @@ export const test = base.extend<{
       const problems: string[] = [];
       page.on('console', (msg) => {
         if (allowedConsole.some((re) => re.test(msg.text()))) return;
+        // The service worker is blocked but where a test tries the installed app; the browser
+        // says so each time the app registers it.
+        if (msg.text() === 'Service Worker registration blocked by Playwright') return;
         if (msg.type() === 'error' || msg.type() === 'warning') {
           problems.push(`console ${msg.type()}: ${msg.text()}`);
         }

@@ -30,7 +30,7 @@ export const image: ComponentKind<ImageDef> = {
       class: 'picture',
       // The address goes in once the screen has been painted: drawing a large sheet must not
       // hold up the new screen's first frame.
-      'data-src': imageUrl(def.picture),
+      'data-src': imageUrl(def.picture, info),
       alt: info.alt,
       width: info.width || undefined,
       height: info.height || undefined,

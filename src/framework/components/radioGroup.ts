@@ -33,7 +33,7 @@ function optionLabel(o: RadioOption, r: RenderContext): HTMLElement {
     id: r.id(o.picture.name),
     'data-name': o.picture.name,
     class: 'picture radio-picture',
-    src: imageUrl(o.picture.placeholder),
+    src: imageUrl(o.picture.placeholder, r.picture(o.picture.placeholder)),
     alt: o.label,
     decoding: 'async',
     draggable: 'false',

@@ -25,14 +25,6 @@ function loadViewer(): Promise<Viewer> {
   return viewer;
 }
 
-/** Fetches the viewer ahead, so that pictures still zoom after the connection drops. */
-export function prefetchZoom(): Promise<void> {
-  return loadViewer().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 function wrap(Panzoom: Viewer, img: HTMLImageElement): PanzoomObject {
   const frame = document.createElement('div');
   frame.className = 'zoom-frame';
