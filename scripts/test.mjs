@@ -49,6 +49,9 @@ if (check('build', run('npm', ['run', 'build', '--silent']))) {
   if (e2e) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
+    // A test file that cannot load runs none of its tests, and reports no failed test.
+    failed += e2e.errors?.length ?? 0;
+    if (e2e.stats.expected + e2e.stats.flaky + e2e.stats.unexpected === 0) failed += 1;
   } else failed += 1;
 }
 

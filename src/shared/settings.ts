@@ -4,7 +4,7 @@
  * file. The values in the repository are neutral examples; whoever deploys the app supplies the
  * real ones (see README).
  */
-import settings from './settings.json';
+import settings from './settings.json' with { type: 'json' };
 
 /** Embed address of the public video service; a lesson's player is this plus its video id. */
 export const VIDEO_EMBED_BASE: string = settings.videoEmbedBase;
