@@ -8,6 +8,8 @@ import { openSqliteStore } from './store.mjs';
 /**
  * Seeds an empty store from the bank; a store that holds records is left as it is.
  * Throws, leaving the store empty, when the bank is faulty or a picture is missing.
+ * @param {import('./store.mjs').QuizStore} store
+ * @param {{ bank?: unknown, imagesDir?: string }} [seeding]
  */
 export function seedIfEmpty(store, { bank = readBank(), imagesDir } = {}) {
   if (store.count() > 0) return false;
@@ -40,7 +42,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const { port } = await startQuizService();
     console.log(`The question service is running at http://127.0.0.1:${port}/`);
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);
   }
 }

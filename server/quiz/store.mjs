@@ -19,6 +19,7 @@ import { dirname } from 'node:path';
 
 /**
  * A store in one SQLite file, created when missing. Records keep the order they were seeded in.
+ * @param {string} file the SQLite file, or ':memory:'
  * @returns {QuizStore}
  */
 export function openSqliteStore(file) {
@@ -43,19 +44,24 @@ export function openSqliteStore(file) {
   const file1 = db.prepare('SELECT name, type, data FROM files WHERE name = ?');
   const addRecord = db.prepare('INSERT INTO records (id, body) VALUES (?, ?)');
   const addFile = db.prepare('INSERT INTO files (name, type, data) VALUES (?, ?, ?)');
-  const seed = db.transaction((records, files) => {
-    db.exec('DELETE FROM records; DELETE FROM files;');
-    for (const r of records) addRecord.run(r._id, JSON.stringify(r));
-    for (const f of files) addFile.run(f.name, f.type, f.data);
-  });
+  const seed = db.transaction(
+    (/** @type {QuizRecord[]} */ records, /** @type {StoredFile[]} */ files) => {
+      db.exec('DELETE FROM records; DELETE FROM files;');
+      for (const r of records) addRecord.run(r._id, JSON.stringify(r));
+      for (const f of files) addFile.run(f.name, f.type, f.data);
+    },
+  );
+  /** @param {unknown} row a row of `body` */
+  const body = (row) =>
+    /** @type {QuizRecord} */ (JSON.parse(/** @type {{ body: string }} */ (row).body));
   return {
-    count: () => count.get().n,
-    list: ({ limit, skip }) => page.all(limit, skip).map((row) => JSON.parse(row.body)),
+    count: () => /** @type {{ n: number }} */ (count.get()).n,
+    list: ({ limit, skip }) => page.all(limit, skip).map(body),
     read: (id) => {
       const row = one.get(id);
-      return row ? JSON.parse(row.body) : null;
+      return row ? body(row) : null;
     },
-    file: (name) => file1.get(name) ?? null,
+    file: (name) => /** @type {StoredFile | undefined} */ (file1.get(name)) ?? null,
     seed: (records, files) => seed(records, files),
     close: () => db.close(),
   };
