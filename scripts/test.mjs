@@ -10,7 +10,7 @@ const results = join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });
 let passed = 0;
 let failed = 0;
-const check = (name, code) => {
+const check = (/** @type {string} */ name, /** @type {number} */ code) => {
   if (code === 0) passed += 1;
   else {
     failed += 1;
@@ -18,7 +18,7 @@ const check = (name, code) => {
   }
   return code === 0;
 };
-const readJson = (file) => {
+const readJson = (/** @type {string} */ file) => {
   const path = join(results, file);
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 };

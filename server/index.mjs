@@ -37,9 +37,17 @@ export function startServer({ port = 8080, host = '127.0.0.1', root, quiz = null
   });
 }
 
+/**
+ * The port a listening server took.
+ * @param {import('node:net').Server} server
+ */
+export function portOf(server) {
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
   const server = await startServer({ port, quiz: loadSettings() });
-  const { port: bound } = server.address();
-  console.log(`Veltrane Maths is running at http://127.0.0.1:${bound}/`);
+  console.log(`Veltrane Maths is running at http://127.0.0.1:${portOf(server)}/`);
 }

@@ -39,9 +39,12 @@ export function parseSettings(raw, base = ROOT) {
     throw new Error('quiz settings: the file must hold one JSON object');
   }
   const s = /** @type {Record<string, unknown>} */ (raw);
-  const bad = (key, want) => new Error(`quiz settings: "${key}" must be ${want}`);
+  const bad = (/** @type {string} */ key, /** @type {string} */ want) =>
+    new Error(`quiz settings: "${key}" must be ${want}`);
   const port = s.port;
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw bad('port', 'a port number');
+  if (typeof port !== 'number' || !Number.isInteger(port) || port < 0 || port > 65535) {
+    throw bad('port', 'a port number');
+  }
   const host = s.host ?? '127.0.0.1';
   if (typeof host !== 'string' || !host) throw bad('host', 'an address');
   if (typeof s.database_file !== 'string' || !s.database_file) {
@@ -82,13 +85,15 @@ export function loadSettings(file = settingsFile()) {
   try {
     text = readFileSync(file, 'utf8');
   } catch (error) {
-    throw new Error(`quiz settings: cannot read ${file}: ${error.message}`, { cause: error });
+    const why = error instanceof Error ? error.message : String(error);
+    throw new Error(`quiz settings: cannot read ${file}: ${why}`, { cause: error });
   }
   let raw;
   try {
     raw = JSON.parse(text);
   } catch (error) {
-    throw new Error(`quiz settings: ${file} is not JSON: ${error.message}`, { cause: error });
+    const why = error instanceof Error ? error.message : String(error);
+    throw new Error(`quiz settings: ${file} is not JSON: ${why}`, { cause: error });
   }
   return parseSettings(raw);
 }
