@@ -52,8 +52,11 @@ export function openSqliteStore(file) {
     },
   );
   /** @param {unknown} row a row of `body` */
-  const body = (row) =>
-    /** @type {QuizRecord} */ (JSON.parse(/** @type {{ body: string }} */ (row).body));
+  const body = (row) => {
+    /** @type {unknown} */
+    const record = JSON.parse(/** @type {{ body: string }} */ (row).body);
+    return /** @type {QuizRecord} */ (record);
+  };
   return {
     count: () => /** @type {{ n: number }} */ (count.get()).n,
     list: ({ limit, skip }) => page.all(limit, skip).map(body),
