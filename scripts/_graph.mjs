@@ -200,7 +200,7 @@ function isPoint(point) {
  */
 function checkColor(color, where) {
   if (color !== undefined && (typeof color !== 'string' || !isColor(color))) {
-    fail(where, `unknown colour "${String(color)}"`);
+    fail(where, `unknown colour "${typeof color === 'string' ? color : JSON.stringify(color)}"`);
   }
 }
 
@@ -211,7 +211,8 @@ function checkColor(color, where) {
  */
 function checkLabel(item, where, allowAt) {
   if (item.label !== undefined && typeof item.label !== 'string') fail(where, 'label must be TeX');
-  if (item.labelPos !== undefined && !POSITIONS.includes(String(item.labelPos))) {
+  const pos = item.labelPos;
+  if (pos !== undefined && (typeof pos !== 'string' || !POSITIONS.includes(pos))) {
     fail(where, `labelPos must be one of: ${POSITIONS.join(', ')}`);
   }
   if (item.labelAt !== undefined && (!allowAt || !Number.isFinite(item.labelAt))) {

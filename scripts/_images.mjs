@@ -85,12 +85,15 @@ function walk(dir, found) {
  * Every image source under the content directory: a Map of base name to absolute source path,
  * sorted by base name. Throws when two sources share a base name or a base name is unsafe.
  * @example imageSources().get('quadraticEq') //=> '/…/content/algebra/quadraticEq.tex'
+ * @returns {Map<string, string>}
  */
 export function imageSources(contentDir = CONTENT_DIR) {
   /** @type {string[]} */
   const files = [];
   if (existsSync(contentDir)) walk(contentDir, files);
+  /** @type {Map<string, string>} */
   const byBase = new Map();
+  /** @type {string[]} */
   const problems = [];
   for (const path of files.sort()) {
     const source = sourceKind(basename(path));

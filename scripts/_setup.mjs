@@ -20,8 +20,10 @@ export function run(cmd, args, opts = {}) {
 // time needs no install.
 /** @param {string} file */
 function lockedVersions(file) {
+  /** @type {unknown} */
+  const lock = JSON.parse(readFileSync(file, 'utf8'));
   const { packages = {} } = /** @type {{ packages?: Record<string, { version?: string }> }} */ (
-    JSON.parse(readFileSync(file, 'utf8'))
+    lock
   );
   return JSON.stringify(
     Object.entries(packages)

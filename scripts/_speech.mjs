@@ -57,8 +57,10 @@ function tokensOf(node, out = []) {
   return out;
 }
 
-const isBold = (/** @type {MathNode} */ node) =>
-  /bold/.test(String(node.attributes.get('mathvariant') ?? ''));
+const isBold = (/** @type {MathNode} */ node) => {
+  const variant = node.attributes.get('mathvariant');
+  return typeof variant === 'string' && /bold/.test(variant);
+};
 
 /** @param {MathNode} node */
 function kindOf(node) {
@@ -67,9 +69,9 @@ function kindOf(node) {
 
 /** @param {MathNode} node */
 function isBox(node) {
+  const notation = node.attributes.get('notation');
   return (
-    node.kind === 'menclose' &&
-    /^(box|roundedbox)$/.test(String(node.attributes.get('notation') ?? ''))
+    node.kind === 'menclose' && typeof notation === 'string' && /^(box|roundedbox)$/.test(notation)
   );
 }
 

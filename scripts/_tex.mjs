@@ -141,7 +141,9 @@ export async function createTexRenderer({ preamble = '' } = {}) {
    * @returns {Promise<Fragment>}
    */
   async function render(tex, { display = true } = {}) {
-    const node = await doc.convertPromise(tex, { display });
+    /** @type {unknown} */
+    const converted = await doc.convertPromise(tex, { display });
+    const node = /** @type {LiteElement} */ (converted);
     const html = adaptor.outerHTML(node);
     const error = attribute(html, 'data-mjx-error');
     if (error !== null) throw new TexError(error, tex);
@@ -186,10 +188,14 @@ export async function createTexRenderer({ preamble = '' } = {}) {
 
   /** The <defs> with every glyph referenced since beginImage(), outlines as relative paths. */
   function glyphDefs() {
-    const glyphs = /** @type {LiteElement[]} */ (adaptor.childNodes(output.fontCache.getCache()));
+    /** @type {unknown} */
+    const cache = output.fontCache.getCache();
+    const glyphs = /** @type {LiteElement[]} */ (
+      adaptor.childNodes(/** @type {LiteElement} */ (cache))
+    );
     const paths = glyphs.map((path) => {
-      const id = glyphIds.get(adaptor.getAttribute(path, 'id'));
-      const d = adaptor.getAttribute(path, 'd');
+      const id = glyphIds.get(String(adaptor.getAttribute(path, 'id')));
+      const d = String(adaptor.getAttribute(path, 'd'));
       return id ? `<path id="${id}" d="${relativePath(d)}"/>` : '';
     });
     return `<defs>${paths.join('')}</defs>`;

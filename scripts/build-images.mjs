@@ -61,9 +61,9 @@ function sharedKey(contentDir) {
   for (const name of RENDERERS) {
     const file = join(ROOT, 'node_modules', name, 'package.json');
     if (existsSync(file)) {
-      const { version } = /** @type {{ version?: string }} */ (
-        JSON.parse(readFileSync(file, 'utf8'))
-      );
+      /** @type {unknown} */
+      const manifest = JSON.parse(readFileSync(file, 'utf8'));
+      const { version } = /** @type {{ version?: string }} */ (manifest);
       parts.push(`${name}@${version ?? ''}`);
     }
   }
@@ -88,7 +88,8 @@ function sharedKey(contentDir) {
  */
 function readCache(file) {
   try {
-    const raw = /** @type {unknown} */ (JSON.parse(readFileSync(file, 'utf8')));
+    /** @type {unknown} */
+    const raw = JSON.parse(readFileSync(file, 'utf8'));
     if (raw && typeof raw === 'object' && !Array.isArray(raw)) {
       return Object.fromEntries(
         Object.entries(raw).filter(

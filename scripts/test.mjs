@@ -18,7 +18,12 @@ const check = (/** @type {string} */ name, /** @type {number} */ code) => {
   }
   return code === 0;
 };
-const readJson = (/** @type {string} */ file) => {
+/**
+ * A report the runs wrote, or null when there is none.
+ * @param {string} file
+ * @returns {unknown}
+ */
+const readJson = (file) => {
   const path = join(results, file);
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 };
@@ -37,7 +42,10 @@ run('npx', [
   '--reporter=json',
   `--outputFile=${join(results, 'vitest.json')}`,
 ]);
-const unit = readJson('vitest.json');
+const unit =
+  /** @type {{ numPassedTests: number, numFailedTests: number, numFailedTestSuites?: number } | null} */ (
+    readJson('vitest.json')
+  );
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0);
@@ -45,7 +53,10 @@ if (unit) {
 
 if (check('build', run('npm', ['run', 'build', '--silent']))) {
   run('npx', ['playwright', 'test']);
-  const e2e = readJson('e2e.json');
+  const e2e =
+    /** @type {{ stats: { expected: number, flaky: number, unexpected: number }, errors?: unknown[] } | null} */ (
+      readJson('e2e.json')
+    );
   if (e2e) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;

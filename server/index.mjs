@@ -16,7 +16,11 @@ export function startServer({ port = 8080, host = '127.0.0.1', root, quiz = null
   const dist = root ?? fileURLToPath(new URL('../dist', import.meta.url));
   const files = staticFiles(dist);
   const headers = Object.entries(securityHeaders(quiz));
-  const server = createServer(async (req, res) => {
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  const handle = async (req, res) => {
     for (const [name, value] of headers) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: ALLOW, 'Content-Type': 'text/plain; charset=utf-8' });
@@ -30,7 +34,8 @@ export function startServer({ port = 8080, host = '127.0.0.1', root, quiz = null
       if (!res.headersSent) res.writeHead(500).end();
       else res.destroy();
     }
-  });
+  };
+  const server = createServer((req, res) => void handle(req, res));
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => ok(server));

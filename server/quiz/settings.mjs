@@ -58,10 +58,11 @@ export function parseSettings(raw, base = ROOT) {
     throw bad('database_id_header', 'a header name');
   }
   const own = `http://${host}:${port}${SERVICE_PATH}`;
-  const url = s.database_url ?? own;
+  const given = s.database_url ?? own;
+  const url = typeof given === 'string' ? given : '';
   let parsed;
   try {
-    parsed = typeof url === 'string' ? new URL(url) : null;
+    parsed = typeof given === 'string' ? new URL(url) : null;
   } catch {
     parsed = null;
   }
@@ -74,8 +75,8 @@ export function parseSettings(raw, base = ROOT) {
     database_file: isAbsolute(s.database_file) ? s.database_file : resolve(base, s.database_file),
     database_id: s.database_id,
     database_id_header: header.toLowerCase(),
-    database_url: String(url).replace(/\/+$/, ''),
-    embedded: String(url).replace(/\/+$/, '') === own,
+    database_url: url.replace(/\/+$/, ''),
+    embedded: url.replace(/\/+$/, '') === own,
   });
 }
 
@@ -88,6 +89,7 @@ export function loadSettings(file = settingsFile()) {
     const why = error instanceof Error ? error.message : String(error);
     throw new Error(`quiz settings: cannot read ${file}: ${why}`, { cause: error });
   }
+  /** @type {unknown} */
   let raw;
   try {
     raw = JSON.parse(text);

@@ -30,9 +30,9 @@ const DAMAGED = new Set(['SQLITE_CORRUPT', 'SQLITE_NOTADB']);
  * @param {unknown} error
  */
 function fault(file, error) {
-  const thrown = /** @type {{ message?: unknown, code?: unknown } | null | undefined} */ (error);
+  const thrown = /** @type {{ message?: string, code?: string } | null | undefined} */ (error);
   const words = String(thrown?.message ?? error).replace(/\s+/g, ' ');
-  const code = String(thrown?.code ?? '');
+  const code = thrown?.code ?? '';
   if (DAMAGED.has(code) || code.startsWith('SQLITE_CORRUPT')) {
     return new StoreError(
       `question service: ${file} is damaged (${words}); move it away and start again: it is made afresh from the question bank`,
@@ -108,8 +108,11 @@ function storedBank(db) {
  * @param {unknown} row
  * @returns {QuizRecord}
  */
-const body = (row) =>
-  /** @type {QuizRecord} */ (JSON.parse(/** @type {{ body: string }} */ (row).body));
+const body = (row) => {
+  /** @type {unknown} */
+  const record = JSON.parse(/** @type {{ body: string }} */ (row).body);
+  return /** @type {QuizRecord} */ (record);
+};
 
 /**
  * The bank an existing store file holds (null when there is no file or it holds none), after
