@@ -14,10 +14,13 @@ const MASKABLE_BOX = '-2 -2 204 204';
 /**
  * The logo's SVG text with another view box, square, at `size` pixels; `bleed` paints the tile's
  * gradient under the whole view.
+ * @param {string} svg
+ * @param {string} box
+ * @param {number} size
  */
 export function iconSvg(svg, box, size, bleed = false) {
   const [x, y, w, h] = box.split(' ');
-  let out = svg.replace(/<svg\b[^>]*>/, (root) =>
+  let out = svg.replace(/<svg\b[^>]*>/, (/** @type {string} */ root) =>
     root
       .replace(/\swidth="[^"]*"/, ` width="${size}"`)
       .replace(/\sheight="[^"]*"/, ` height="${size}"`)
@@ -34,7 +37,7 @@ export function iconSvg(svg, box, size, bleed = false) {
 
 /** Every install icon as a PNG file of the build: name, size and bytes. */
 export function appIcons(svg = readFileSync(LOGO, 'utf8')) {
-  const png = (text, size) =>
+  const png = (/** @type {string} */ text, /** @type {number} */ size) =>
     new Resvg(text, { fitTo: { mode: 'width', value: size } }).render().asPng();
   return [
     { file: 'icons/icon-192.png', size: 192, purpose: 'any', svg: iconSvg(svg, TILE_BOX, 192) },

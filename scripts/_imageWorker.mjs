@@ -11,7 +11,9 @@ import { renderSource } from './_render.mjs';
  * @typedef {{ id: number, svg?: string, fault?: Fault, warnings: string[] }} Reply
  */
 
-const { preamble } = /** @type {{ preamble: string }} */ (workerData);
+/** @type {unknown} */
+const data = workerData;
+const { preamble } = /** @type {{ preamble: string }} */ (data);
 
 /** @type {Promise<import('./_tex.mjs').TexRenderer> | null} */
 let tex = null;

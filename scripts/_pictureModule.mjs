@@ -84,15 +84,17 @@ ${names.length ? names.join('\n') : '  never'};
 `,
     ],
   ]);
+  /** @type {Map<string, string[]>} */
   const byTopic = new Map();
   for (const base of bases) {
     const topic = topics.get(base) ?? '';
     if (topic === '') continue;
-    if (!byTopic.has(topic)) byTopic.set(topic, []);
-    byTopic.get(topic).push(base);
+    const members = byTopic.get(topic) ?? [];
+    members.push(base);
+    byTopic.set(topic, members);
   }
   for (const [topic, members] of byTopic) {
-    const facts = members.map((/** @type {string} */ base) => {
+    const facts = members.map((base) => {
       const { width, height, alt, description, v } = infos.get(base) ?? {
         ...pictureInfo(''),
         v: '',
@@ -100,7 +102,7 @@ ${names.length ? names.join('\n') : '  never'};
       const info = { width, height, alt, described: description !== '', v };
       return `  ${JSON.stringify(base)}: ${JSON.stringify(info)},`;
     });
-    const spoken = members.flatMap((/** @type {string} */ base) => {
+    const spoken = members.flatMap((base) => {
       const description = infos.get(base)?.description ?? '';
       return description ? [`  ${JSON.stringify(base)}: ${JSON.stringify(description)},`] : [];
     });

@@ -42,7 +42,9 @@ export async function renderSource(path, kind, renderer, warn) {
     return buildSheet(await renderer(), parseSheet(readFileSync(path, 'utf8')), warn);
   }
   const { buildGraph } = await import('./_graph.mjs');
-  const module = /** @type {{ default?: unknown }} */ (await import(pathToFileURL(path).href));
+  /** @type {unknown} */
+  const imported = await import(pathToFileURL(path).href);
+  const module = /** @type {{ default?: unknown }} */ (imported);
   if (!module.default) throw new Error('has no default export describing the graph');
   return buildGraph(await renderer(), module.default, warn);
 }

@@ -61,6 +61,7 @@ export function screensPlugin({ eager = [], dir = SCREENS_DIR } = {}) {
     load(id) {
       if (id !== RESOLVED) return null;
       const modules = screenModules(dir);
+      /** @type {string[]} */
       const imports = [];
       const rows = modules.map(({ name, topic, file }, i) => {
         const path = JSON.stringify(file);

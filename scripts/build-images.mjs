@@ -6,6 +6,7 @@
 
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -60,9 +61,9 @@ function sharedKey(contentDir) {
   for (const name of RENDERERS) {
     const file = join(ROOT, 'node_modules', name, 'package.json');
     if (existsSync(file)) {
-      const { version } = /** @type {{ version?: string }} */ (
-        JSON.parse(readFileSync(file, 'utf8'))
-      );
+      /** @type {unknown} */
+      const manifest = JSON.parse(readFileSync(file, 'utf8'));
+      const { version } = /** @type {{ version?: string }} */ (manifest);
       parts.push(`${name}@${version ?? ''}`);
     }
   }
@@ -87,7 +88,8 @@ function sharedKey(contentDir) {
  */
 function readCache(file) {
   try {
-    const raw = /** @type {unknown} */ (JSON.parse(readFileSync(file, 'utf8')));
+    /** @type {unknown} */
+    const raw = JSON.parse(readFileSync(file, 'utf8'));
     if (raw && typeof raw === 'object' && !Array.isArray(raw)) {
       return Object.fromEntries(
         Object.entries(raw).filter(
@@ -129,6 +131,11 @@ function describe(error) {
 async function renderInPool(tasks, size, preamble) {
   /** @type {Reply[]} */
   const replies = [];
+  // The largest sources first, so that no worker is left with a long one at the end.
+  const order = tasks
+    .map((task, id) => ({ id, size: statSync(task.path).size }))
+    .sort((a, b) => b.size - a.size)
+    .map(({ id }) => id);
   let next = 0;
   const work = () =>
     new Promise((done) => {
@@ -143,7 +150,7 @@ async function renderInPool(tasks, size, preamble) {
           void worker.terminate().then(done);
           return;
         }
-        current = next++;
+        current = order[next++] ?? 0;
         worker.postMessage({ id: current, ...tasks[current] });
       };
       worker.on('message', (/** @type {Reply} */ reply) => {
@@ -241,6 +248,7 @@ export async function buildImages({
   const stale = [];
   let fresh = 0;
   for (const [base, path] of sources) {
+    /** @type {import('./_render.mjs').SourceKind} */
     const kind = sourceKind(path)?.kind ?? 'svg';
     const key = hash(shared, kind, readFileSync(path));
     if (cache[base] === key && existsSync(join(outputDir, `${base}.svg`))) {

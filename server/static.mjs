@@ -7,6 +7,7 @@ import { pipeline } from 'node:stream';
 import { createGzip } from 'node:zlib';
 import { PLAYER_ORIGIN } from './appSettings.mjs';
 
+/** @type {Readonly<Record<string, string>>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,7 +22,7 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.txt']);
 
 // A CSP source list is split on blanks, commas and semicolons: keep them out of a path.
-const cspPath = (url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
+const cspPath = (/** @type {string} */ url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
 
 /**
  * The Content-Security-Policy of the app: its own scripts and styles, the lesson players, its own
@@ -51,7 +52,10 @@ export function contentSecurityPolicy(quiz = null, players = PLAYER_ORIGIN) {
   ].join('; ');
 }
 
-/** The headers every response of the app server carries. */
+/**
+ * The headers every response of the app server carries.
+ * @param {{ database_url: string, database_id: string } | null} [quiz]
+ */
 export function securityHeaders(quiz = null) {
   return {
     'Content-Security-Policy': contentSecurityPolicy(quiz),
@@ -61,7 +65,11 @@ export function securityHeaders(quiz = null) {
   };
 }
 
-/** A request handler serving files below `root`; returns false when nothing matched. */
+/**
+ * A request handler serving files below `root`; returns false when nothing matched.
+ * @param {string} root
+ * @returns {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => Promise<boolean>}
+ */
 export function staticFiles(root) {
   const base = resolve(root);
   return async (req, res) => {
@@ -84,6 +92,7 @@ export function staticFiles(root) {
     }
     if (!info.isFile()) return false;
     const ext = extname(file);
+    /** @type {Record<string, string>} */
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control': path.startsWith('/assets/')

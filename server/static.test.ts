@@ -24,7 +24,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'assets', 'a.js'), 'export {};');
   writeFileSync(join(dir, 'secret.txt'), 'not served');
-  server = (await startServer({ port: 0, root, quiz })) as Server;
+  server = await startServer({ port: 0, root, quiz });
   const address = server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 });

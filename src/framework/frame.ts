@@ -81,7 +81,7 @@ export function buildPage(def: ScreenDef, onBack: () => void): HTMLElement {
     h(
       'main',
       { id: r.id(areas.content), class: 'content', 'data-area': '' },
-      ...def.content.map(r.render),
+      ...def.content.map((c) => r.render(c)),
     ),
     h(
       'footer',

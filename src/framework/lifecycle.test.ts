@@ -187,7 +187,7 @@ describe('screen lifecycle', () => {
   it('fails loudly when a handler names a component, area or panel its screen lacks', async () => {
     await go('startScreen');
     await go('Derivative');
-    const s = created as ScreenContext | null;
+    const s = created;
     if (s?.name !== 'Derivative') throw new Error('Derivative was not created');
     expect(() => s.component('typo')).toThrow('Derivative has no component "typo"');
     expect(() => s.onTap('content', 'typo', () => undefined)).toThrow(/no component "typo"/);

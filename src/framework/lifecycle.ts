@@ -194,8 +194,8 @@ function bindPageEvents(live: LiveScreen, attached: Attached): void {
   // The layout already fills the window; measuring it before the new screen's first paint
   // would lay the page out twice, so the fitting waits for that paint.
   live.onShow.push(() => ctx.afterPaint(fit), ...attached.show);
-  const onScreenShow = live.def.hooks?.onScreenShow;
-  if (onScreenShow) live.onShow.push(() => onScreenShow(ctx));
+  const hooks = live.def.hooks;
+  if (hooks?.onScreenShow) live.onShow.push(() => hooks.onScreenShow?.(ctx));
 }
 
 function bindComponentEvents(live: LiveScreen, attached: Attached): void {

@@ -69,8 +69,11 @@ export type Style =
   | 'bracket-close'
   | 'exponent';
 
-/** Area of a screen that owns tap handlers: its content, its footer or one of its panels. */
-export type Area = 'content' | 'footer' | ComponentName;
+/**
+ * Area of a screen that owns tap handlers: its content (`'content'`), its footer (`'footer'`)
+ * or one of its panels, by the panel's name.
+ */
+export type Area = ComponentName;
 
 /** One component found by name on the current screen; empty when the screen lacks it. */
 export interface ComponentHandle {

@@ -3,6 +3,7 @@
 import { screens } from 'virtual:screens';
 import { retrying, type ScreenLoader, type ScreenModule } from '../framework/registry';
 import type { PictureFacts, PictureInfo } from '../framework/pictures';
+import type { ScreenSpec } from '../framework/screen';
 import type { PageName } from '../shared/pageNames';
 
 const facts = import.meta.glob<{ PICTURES: Readonly<Record<string, PictureInfo>> }>([
@@ -63,7 +64,8 @@ export const pages = new Map<PageName, { location: string; load: ScreenLoader }>
     const pictures = topicPictures(topic);
     const loadAll = async (): Promise<ScreenModule> => {
       const [module, facts] = await Promise.all([screen(), pictures()]);
-      return { default: module.default, pictures: facts };
+      // A screen module's default export is its screen (the type check holds each to it).
+      return { default: module.default as ScreenSpec, pictures: facts };
     };
     return [name as PageName, { location: `./${topic}/${name}.ts`, load: loadAll }] as const;
   }),

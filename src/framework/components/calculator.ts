@@ -25,32 +25,40 @@ type FieldOptions = {
   readonly style?: Style;
 };
 
-/** Builders of a block's parts; field and result names are the computation's own. */
+/**
+ * Builders of a block's parts; field and result names are the computation's own. They use no
+ * `this`: a layout takes them apart as it likes.
+ */
 export interface BlockKit<F extends string, R extends string> {
   /** A number field: the phone's number keyboard, and the text as typed for the rules to judge. */
-  number(name: F, placeholder: string, opts?: FieldOptions): FieldDef;
+  readonly number: (name: F, placeholder: string, opts?: FieldOptions) => FieldDef;
   /** A field that brings up the phone keypad; its text is taken as typed. */
-  phone(name: F, placeholder: string, opts?: FieldOptions): FieldDef;
+  readonly phone: (name: F, placeholder: string, opts?: FieldOptions) => FieldDef;
   /** A free text field (terms such as 2x). */
-  text(name: F, placeholder: string, opts?: FieldOptions): FieldDef;
+  readonly text: (name: F, placeholder: string, opts?: FieldOptions) => FieldDef;
   /** Radio buttons read as one field: the checked option's value. */
-  radios(name: F, legend: string, options: readonly RadioOption[], checked?: string): RadioGroupDef;
+  readonly radios: (
+    name: F,
+    legend: string,
+    options: readonly RadioOption[],
+    checked?: string,
+  ) => RadioGroupDef;
   /** A caption beside a field or a result; an empty one can be written by `createActions`. */
-  caption(name: ComponentName, text?: string | RichText, style?: Style): LabelDef;
+  readonly caption: (name: ComponentName, text?: string | RichText, style?: Style) => LabelDef;
   /** A result label, empty until a run writes it. */
-  result(name: R, opts?: { readonly style?: Style }): LabelDef;
+  readonly result: (name: R, opts?: { readonly style?: Style }) => LabelDef;
   /** A label that shows the messages of failed rules in place of the message box. */
-  message(name: ComponentName, opts?: { readonly style?: Style }): LabelDef;
-  grid(name: ComponentName, columns: number, cells: readonly Component[]): GridDef;
+  readonly message: (name: ComponentName, opts?: { readonly style?: Style }) => LabelDef;
+  readonly grid: (name: ComponentName, columns: number, cells: readonly Component[]) => GridDef;
   /**
    * The usual input grid: one row per field, its caption on the left. A field without an
    * accessible name of its own is named by its caption.
    */
-  rows(
+  readonly rows: (
     name: ComponentName,
     rows: readonly (readonly [ComponentName, string | RichText, FieldDef])[],
     captionStyle?: Style,
-  ): GridDef;
+  ) => GridDef;
 }
 
 /** Where a block's messages show: one label for all of them, or a label for each place. */
@@ -125,7 +133,7 @@ export function calculator<F extends string, R extends string, P extends string 
     number: fieldOf('number'),
     phone: fieldOf('tel'),
     text: fieldOf('text'),
-    radios(name, legend, options, checked) {
+    radios: (name, legend, options, checked) => {
       fields.push(name);
       return { kind: 'radioGroup', name, legend, options, ...(checked ? { checked } : {}) };
     },
@@ -170,7 +178,7 @@ export function calculator<F extends string, R extends string, P extends string 
     fieldNames: fields,
     clearedNames: cleared,
     ...(labels === undefined ? {} : { messageLabels: labels }),
-    compute: (texts) => compute(texts as FieldTexts<F>),
+    compute: (texts) => compute(texts),
   };
 }
 

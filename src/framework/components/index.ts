@@ -77,7 +77,7 @@ function kindOf<D extends Component>(c: D): ComponentKind<D> {
   const row: Row = kinds[c.kind];
   const kind = isLater(row) ? fetched.get(row) : row;
   if (!kind) throw new Error(`the ${c.kind} kind has not been fetched`);
-  return kind as unknown as ComponentKind<D>;
+  return kind;
 }
 
 /** The kinds not fetched yet among these components and everything inside them, panels too. */

@@ -245,7 +245,7 @@ describe('binomialDistribution against exact sums', () => {
       fc.property(scenario, ({ n, i, x, x1, x2 }) => {
         const P = numberText(i / Number(DEN));
         const o = run({ p: P, n: String(n), x: String(x), x1: String(x1), x2: String(x2) });
-        if (o.messages.length) throw new Error(String(o.messages[0]?.text));
+        if (o.messages.length) throw new Error(JSON.stringify(o.messages));
         const r = o.results as Record<string, string>;
         const total = DEN ** BigInt(n);
         const atMost = (k: number) => (k < 0 ? 0n : exactAtMost(n, i, k));
@@ -297,7 +297,7 @@ describe('binomialDistribution for large n', () => {
     [1000000, 0.5, 500000],
   ])('n = %d, p = %d, x = %d', (n, p, x) => {
     const o = run({ p: String(p), n: String(n), x: String(x) });
-    if (o.messages.length) throw new Error(String(o.messages[0]?.text));
+    if (o.messages.length) throw new Error(JSON.stringify(o.messages));
     // The reference sums are good to about 1e-12; none of these lies that near a rounding half.
     const F = weightSum(n, p, 0, x);
     const L = weightSum(n, p, 0, x - 1);
@@ -321,7 +321,7 @@ describe('binomialDistribution on any input', () => {
         (n, p, at) => {
           const x = Math.floor(at * n);
           const o = run({ p: numberText(p), n: String(n), x: String(x) });
-          if (o.messages.length) throw new Error(String(o.messages[0]?.text));
+          if (o.messages.length) throw new Error(JSON.stringify(o.messages));
           expect(totals(o.results as Record<string, string>)).toEqual(['1.0000000', '1.0000000']);
         },
       ),

@@ -8,7 +8,8 @@ const run = (a: string, b: string, n: string) => written(expandBinomial({ a, b, 
 /** The expansion's terms as written. */
 const terms = (n: number) => {
   const shown = run('x', 'y', String(n));
-  return 'Expansion' in shown ? String(shown.Expansion).split(' + ') : [];
+  const expansion = 'Expansion' in shown ? shown.Expansion : undefined;
+  return typeof expansion === 'string' ? expansion.split(' + ') : [];
 };
 
 /** C(n, k) exactly, in whole numbers. */

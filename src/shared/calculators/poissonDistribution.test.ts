@@ -185,7 +185,7 @@ describe('poissonDistribution against exact sums', () => {
             Z1: String(x1),
             Z2: String(x2),
           });
-          if (o.messages.length) throw new Error(String(o.messages[0]?.text));
+          if (o.messages.length) throw new Error(JSON.stringify(o.messages));
           const r = o.results as Record<string, string>;
           const terms = exactTerms(i);
           const total = terms.reduce((a, b) => a + b, 0n);
@@ -230,7 +230,7 @@ describe('poissonDistribution on any input', () => {
         fc.double({ min: 1e-9, max: 1000, noNaN: true }),
         (x, m) => {
           const o = run({ Z: String(x), Lam: numberText(m) });
-          if (o.messages.length) throw new Error(String(o.messages[0]?.text));
+          if (o.messages.length) throw new Error(JSON.stringify(o.messages));
           const sum = Number(o.results.Poiscdfx) + Number(o.results.R5);
           expect(Math.abs(sum - 1)).toBeLessThan(1.5e-7);
         },

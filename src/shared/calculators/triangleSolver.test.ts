@@ -55,7 +55,7 @@ type Column = readonly [string, string, string, string, string, string, string];
 function columns(first: Column, second?: Column) {
   const col = (names: readonly TriangleLabel[], [a, b, c, A, B, C, area]: Column) =>
     Object.fromEntries(
-      [a, b, c, `${A}°`, `${B}°`, `${C}°`, area].map((text, i) => [names[i], text]),
+      [a, b, c, `${A}°`, `${B}°`, `${C}°`, area].map((text, i) => [names[i] ?? '', text] as const),
     );
   return only({
     ...col(['labela', 'labelb', 'labelc', 'labelA', 'labelB', 'labelC', 'arealabel'], first),

@@ -138,7 +138,7 @@ describe('lines2D', () => {
       for (let at = 0; at < 8; at++) {
         const v = ['1', '2', '3', '4', '5', '6', '7', '8'];
         v[at] = text;
-        const [a1, a2, b1, b2, c1, c2, d1, d2] = v as unknown as string[];
+        const [a1, a2, b1, b2, c1, c2, d1, d2] = v;
         expect(run2D([a1!, a2!], [b1!, b2!], [c1!, c2!], [d1!, d2!])).toEqual({
           message: LINES_2D_MESSAGE,
         });

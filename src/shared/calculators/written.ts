@@ -23,7 +23,7 @@ export function written<R extends string>(outcome: Outcome<R>): Written<R> {
   const shown: { [name in R]?: string | Plain } = {};
   for (const [name, text] of Object.entries(outcome.results) as [R, unknown][]) {
     if (text === undefined) continue;
-    shown[name] = isRichText(text) ? text.source : { plain: String(text) };
+    shown[name] = isRichText(text) ? text.source : { plain: typeof text === 'string' ? text : '' };
   }
   return shown;
 }
