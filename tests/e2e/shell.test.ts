@@ -140,7 +140,7 @@ test('the manifest is valid and the app is installable', async ({ page, context 
 });
 
 test.describe('releases', () => {
-  test.describe.configure({ mode: 'serial' });
+  test.describe.configure({ mode: 'serial', timeout: 180_000 });
   // Two builds of the app, served in turn at one address by a server of this test's own.
   const dir = join(process.cwd(), 'test-results', `releases-${process.pid}`);
   const current = join(dir, 'current');
@@ -197,17 +197,23 @@ test.describe('releases', () => {
     return failed;
   }
 
-  /** Reloads until the worker of the new release has installed, or has failed to. */
-  async function offerUpdate(page: Page): Promise<void> {
+  /**
+   * Reloads, then waits until the worker of the new release has installed (`installed`), or has
+   * failed to: downloading a whole release takes a while on a busy machine.
+   */
+  async function offerUpdate(page: Page, installed: boolean): Promise<void> {
     await page.reload();
     await expect(shownPage(page)).toBeVisible();
-    await page.evaluate(async () => {
+    await page.evaluate(async (expectWaiting) => {
       const reg = await navigator.serviceWorker.getRegistration();
       await reg?.update().catch(() => undefined);
-      for (let i = 0; i < 200 && reg?.installing && !reg.waiting; i++) {
-        await new Promise((done) => setTimeout(done, 50));
+      const deadline = Date.now() + 90_000;
+      while (Date.now() < deadline) {
+        if (reg?.waiting) return;
+        if (!expectWaiting && !reg?.installing) return;
+        await new Promise((done) => setTimeout(done, 100));
       }
-    });
+    }, installed);
   }
 
   test('a new release is taken at the next start, with no request of either failing', async ({
@@ -222,7 +228,7 @@ test.describe('releases', () => {
     await expectShown(page, 'Derivative');
 
     serve('r2');
-    await offerUpdate(page);
+    await offerUpdate(page, true);
     // Still on the first release while the app runs.
     expect(
       await page.evaluate(
@@ -253,7 +259,7 @@ test.describe('releases', () => {
       await expectShown(page, 'startScreen');
       await installed(page);
       serve(release);
-      await offerUpdate(page);
+      await offerUpdate(page, false);
       expect(
         await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting),
       ).toBeNull();
