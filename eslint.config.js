@@ -10,9 +10,11 @@ const noInnerHtml = {
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public/img', 'build', 'test-results', 'src/generated'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  // Type-aware: a promise left floating, or a member read off an `any`, is a fault.
+  ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: {
         window: 'readonly',
         document: 'readonly',
@@ -32,8 +34,17 @@ export default tseslint.config(
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Fastify's handlers and the module loaders are async by contract, awaiting or not.
+      '@typescript-eslint/require-await': 'off',
     },
   },
+  {
+    files: ['**/*.test.ts'],
+    // The asymmetric matchers (expect.any, expect.stringMatching) are typed `any`.
+    rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
+  },
+  // Outside the type-checked project: this file and the graph sources under content/.
+  { files: ['eslint.config.js', 'content/**'], ...tseslint.configs.disableTypeChecked },
   {
     files: ['src/**/*.ts'],
     rules: { 'no-restricted-syntax': ['error', noInnerHtml] },

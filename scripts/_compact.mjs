@@ -4,6 +4,14 @@
 
 const PRECISION = 10; // glyph units per em are 1000: a tenth of one is far below a pixel
 
+/**
+ * @typedef {import('@mathjax/src/js/adaptors/liteAdaptor.js').LiteAdaptor} LiteAdaptor
+ * @typedef {import('@mathjax/src/js/adaptors/lite/Element.js').LiteElement} LiteElement
+ * @typedef {import('@mathjax/src/js/adaptors/lite/Element.js').LiteNode} LiteNode
+ * @typedef {{ x: number, y: number, s: number }} Transform a translation, then a uniform scale
+ */
+
+/** @param {number} value */
 function round(value) {
   const rounded = Math.round(value * PRECISION) / PRECISION;
   return String(Object.is(rounded, -0) ? 0 : rounded);
@@ -12,44 +20,63 @@ function round(value) {
 /**
  * A transform made only of translate() and uniform scale() as { x, y, s }, or null.
  * @example parseTransform('translate(10,0) scale(0.5)') //=> { x: 10, y: 0, s: 0.5 }
+ * @param {string} text
+ * @returns {Transform | null}
  */
 export function parseTransform(text) {
   let t = { x: 0, y: 0, s: 1 };
   const steps = text.trim().match(/[a-z]+\([^)]*\)\s*/gi) ?? [];
   if (steps.join('').replace(/\s/g, '') !== text.replace(/\s/g, '')) return null;
   for (const step of steps) {
-    const [, name, args] = step.match(/([a-z]+)\(([^)]*)\)/i);
+    const [, name, args = ''] = /** @type {RegExpMatchArray} */ (
+      step.match(/([a-z]+)\(([^)]*)\)/i)
+    );
     const n = args
       .split(/[\s,]+/)
       .filter(Boolean)
       .map(Number);
     if (n.some((v) => !Number.isFinite(v))) return null;
+    const [first = NaN, second] = n;
     if (name === 'translate' && n.length >= 1 && n.length <= 2) {
-      t = { x: t.x + t.s * n[0], y: t.y + t.s * (n[1] ?? 0), s: t.s };
-    } else if (name === 'scale' && (n.length === 1 || (n.length === 2 && n[0] === n[1]))) {
-      t = { ...t, s: t.s * n[0] };
+      t = { x: t.x + t.s * first, y: t.y + t.s * (second ?? 0), s: t.s };
+    } else if (name === 'scale' && (n.length === 1 || (n.length === 2 && first === second))) {
+      t = { ...t, s: t.s * first };
     } else return null;
   }
   return t;
 }
 
+/** @param {Transform} t */
 function transformText({ x, y, s }) {
   const move = x || y ? `translate(${round(x)} ${round(y)})` : '';
   const scale = s !== 1 ? `scale(${Number(s.toPrecision(6))})` : '';
   return [move, scale].filter(Boolean).join(' ');
 }
 
+/** @type {Record<string, string>} */
 const ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const attr = (name, value) => ` ${name}="${String(value).replace(/[&<>"]/g, (c) => ESCAPES[c])}"`;
+const attr = (/** @type {string} */ name, /** @type {unknown} */ value) =>
+  ` ${name}="${String(value).replace(/[&<>"]/g, (c) => ESCAPES[c] ?? c)}"`;
 
 /**
  * Serialises MathJax's SVG nodes (a lite DOM) with positioning folded into the elements:
  * `rename(id)` gives the short id of a glyph reference.
+ * @param {LiteAdaptor} adaptor
+ * @param {LiteNode[]} nodes
+ * @param {(id: string) => string} rename
  */
 export function compactMarkup(adaptor, nodes, rename) {
+  /**
+   * @param {LiteNode} node
+   * @param {Transform} t
+   * @returns {string}
+   */
   const emit = (node, t) => {
     const kind = adaptor.kind(node);
-    const attributes = adaptor.allAttributes(node).filter((a) => !/^(data-|class$)/.test(a.name));
+    const element = /** @type {LiteElement} */ (node);
+    const attributes = adaptor
+      .allAttributes(element)
+      .filter((a) => !/^(data-|class$)/.test(a.name));
     const own = attributes.find((a) => a.name === 'transform');
     const rest = attributes.filter((a) => a.name !== 'transform');
     if (kind === 'g') {
@@ -57,16 +84,16 @@ export function compactMarkup(adaptor, nodes, rename) {
       if (local) {
         const inner = { x: t.x + t.s * local.x, y: t.y + t.s * local.y, s: t.s * local.s };
         const body = adaptor
-          .childNodes(node)
+          .childNodes(element)
           .map((child) => emit(child, inner))
           .join('');
         if (!rest.length) return body;
         return `<g${rest.map((a) => attr(a.name, a.value)).join('')}>${body}</g>`;
       }
       // A flip or other transform stays on its group; positioning starts afresh inside it.
-      const full = [transformText(t), own.value].filter(Boolean).join(' ');
+      const full = [transformText(t), own?.value].filter(Boolean).join(' ');
       const body = adaptor
-        .childNodes(node)
+        .childNodes(element)
         .map((child) => emit(child, { x: 0, y: 0, s: 1 }))
         .join('');
       return `<g${attr('transform', full)}${rest.map((a) => attr(a.name, a.value)).join('')}>${body}</g>`;
@@ -94,7 +121,7 @@ export function compactMarkup(adaptor, nodes, rename) {
     if (kind === 'svg') {
       // The pieces of a stretched delimiter sit in a nested viewport: compact its content too.
       const body = adaptor
-        .childNodes(node)
+        .childNodes(element)
         .map((child) => emit(child, { x: 0, y: 0, s: 1 }))
         .join('');
       const markup = `<svg${rest.map((a) => attr(a.name, a.value)).join('')}>${body}</svg>`;
@@ -102,13 +129,14 @@ export function compactMarkup(adaptor, nodes, rename) {
       return move ? `<g transform="${move}">${markup}</g>` : markup;
     }
     // Anything else keeps its own markup inside a group that carries the position.
-    const markup = adaptor.outerHTML(node);
+    const markup = adaptor.outerHTML(element);
     const move = transformText(t);
     return move ? `<g transform="${move}">${markup}</g>` : markup;
   };
   const markup = nodes.map((node) => emit(node, { x: 0, y: 0, s: 1 })).join('');
   // A line of glyphs shares its baseline: say it once for the line.
-  return markup.replace(/(?:<use href="#\w+"(?: x="[-\d.]+")? y="([-\d.]+)"\/>){3,}/g, (run, y) => {
+  const line = /(?:<use href="#\w+"(?: x="[-\d.]+")? y="([-\d.]+)"\/>){3,}/g;
+  return markup.replace(line, (/** @type {string} */ run, /** @type {string} */ y) => {
     if (run.split(`y="${y}"`).length - 1 !== run.split('<use').length - 1) return run;
     return `<g transform="translate(0 ${y})">${run.replaceAll(` y="${y}"`, '')}</g>`;
   });
@@ -117,9 +145,11 @@ export function compactMarkup(adaptor, nodes, rename) {
 /**
  * Path data rewritten with relative commands and no needless separators.
  * @example relativePath('M10 10L20 10L20 20Z') //=> 'M10 10h10v10z'
+ * @param {string} d
  */
 export function relativePath(d) {
   const tokens = d.match(/[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
+  /** @type {string[]} */
   const out = [];
   let i = 0;
   let cx = 0;
@@ -127,12 +157,12 @@ export function relativePath(d) {
   let sx = 0;
   let sy = 0;
   let command = '';
-  const nums = (n) => {
+  const nums = (/** @type {number} */ n) => {
     const list = tokens.slice(i, i + n).map(Number);
     i += n;
     return list;
   };
-  const write = (letter, values) => {
+  const write = (/** @type {string} */ letter, /** @type {number[]} */ values) => {
     let text = letter;
     for (const [k, v] of values.entries()) {
       const s = round(v);
@@ -140,9 +170,14 @@ export function relativePath(d) {
     }
     out.push(text);
   };
+  /** @type {Record<string, number>} */
   const ARITY = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
   while (i < tokens.length) {
-    if (/[a-zA-Z]/.test(tokens[i])) command = tokens[i++];
+    const token = tokens[i] ?? '';
+    if (/[a-zA-Z]/.test(token)) {
+      command = token;
+      i++;
+    }
     const upper = command.toUpperCase();
     const rel = command !== upper;
     const arity = ARITY[upper];
@@ -157,16 +192,17 @@ export function relativePath(d) {
     if (v.length < arity || v.some((n) => !Number.isFinite(n))) break;
     const dx = rel ? 0 : cx;
     const dy = rel ? 0 : cy;
+    const [first = NaN] = v;
     if (upper === 'H') {
-      const x = rel ? cx + v[0] : v[0];
+      const x = rel ? cx + first : first;
       write('h', [x - cx]);
       cx = x;
     } else if (upper === 'V') {
-      const y = rel ? cy + v[0] : v[0];
+      const y = rel ? cy + first : first;
       write('v', [y - cy]);
       cy = y;
     } else if (upper === 'A') {
-      const [rx, ry, rot, large, sweep, x, y] = v;
+      const [rx = NaN, ry = NaN, rot = NaN, large = NaN, sweep = NaN, x = NaN, y = NaN] = v;
       const ex = rel ? cx + x : x;
       const ey = rel ? cy + y : y;
       write('a', [rx, ry, rot, large, sweep, ex - cx, ey - cy]);
@@ -174,12 +210,13 @@ export function relativePath(d) {
       cy = ey;
     } else {
       const rels = v.map((n, k) => n - (k % 2 ? dy : dx));
-      const endX = cx + rels[arity - 2];
-      const endY = cy + rels[arity - 1];
-      const first = out.length === 0 && upper === 'M';
-      if (upper === 'L' && rels[1] === 0) write('h', [rels[0]]);
-      else if (upper === 'L' && rels[0] === 0) write('v', [rels[1]]);
-      else if (first) write('M', [endX, endY]);
+      const endX = cx + (rels[arity - 2] ?? NaN);
+      const endY = cy + (rels[arity - 1] ?? NaN);
+      const [relX = NaN, relY = NaN] = rels;
+      const opening = out.length === 0 && upper === 'M';
+      if (upper === 'L' && relY === 0) write('h', [relX]);
+      else if (upper === 'L' && relX === 0) write('v', [relY]);
+      else if (opening) write('M', [endX, endY]);
       else write(upper.toLowerCase(), rels);
       cx = endX;
       cy = endY;

@@ -51,6 +51,79 @@ import { tickValues } from './_plot.mjs';
 import { placeLabel, strokeObstacles } from './_labels.mjs';
 import { STYLE, boxSize, escapeXml, isColor, num, place, svgDocument, titleBand } from './_svg.mjs';
 
+/**
+ * @typedef {import('./_plot.mjs').Point} Point
+ * @typedef {import('./_labels.mjs').Obstacle} Obstacle
+ * @typedef {import('./_labels.mjs').Box} Box
+ * @typedef {import('./_tex.mjs').TexRenderer} TexRenderer
+ * @typedef {(x: number) => number} Fn
+ * @typedef {number | Fn} CurveRef a curve's index in `curves`, or a function of x
+ * @typedef {{ at: number, label?: string }} Tick
+ * @typedef {{ label?: unknown, labelPos?: unknown, labelAt?: unknown }} Labelled
+ *
+ * A graph as its source module describes it (see above); every field is checked by
+ * normalizeGraph before it is used.
+ * @typedef {object} GraphDefinition
+ * @property {string} title
+ * @property {string} alt
+ * @property {[number, number]} x
+ * @property {[number, number]} y
+ * @property {number} [height]
+ * @property {number | (number | Tick)[]} [xTicks]
+ * @property {number | (number | Tick)[]} [yTicks]
+ * @property {string} [xLabel]
+ * @property {string} [yLabel]
+ * @property {boolean} [grid]
+ * @property {boolean} [axes]
+ * @property {CurveDefinition[]} [curves]
+ * @property {LineDefinition[]} [lines]
+ * @property {PointDefinition[]} [points]
+ * @property {RegionDefinition[]} [regions]
+ * @property {string[]} [notes]
+ *
+ * @typedef {object} CurveDefinition
+ * @property {Fn} fn
+ * @property {string} [color]
+ * @property {boolean} [dashed]
+ * @property {[number, number]} [domain]
+ * @property {string} [label]
+ * @property {number} [labelAt]
+ * @property {string} [labelPos]
+ *
+ * @typedef {object} LineDefinition
+ * @property {number} [x]
+ * @property {number} [y]
+ * @property {Point} [through]
+ * @property {number} [slope]
+ * @property {Point} [from]
+ * @property {Point} [to]
+ * @property {CurveRef} [tangent]
+ * @property {number} [at]
+ * @property {number} [length]
+ * @property {string} [color]
+ * @property {boolean} [dashed]
+ * @property {string} [label]
+ * @property {number} [labelAt]
+ * @property {string} [labelPos]
+ *
+ * @typedef {object} PointDefinition
+ * @property {number} x
+ * @property {number} [y]
+ * @property {CurveRef} [on]
+ * @property {string} [label]
+ * @property {string} [pos]
+ * @property {string} [color]
+ * @property {boolean} [open]
+ *
+ * @typedef {object} RegionDefinition
+ * @property {CurveRef} upper
+ * @property {CurveRef} [lower]
+ * @property {number} from
+ * @property {number} to
+ * @property {string} [color]
+ * @property {number} [opacity]
+ */
+
 const PALETTE = ['#1f5fa8', '#c0392b', '#1e8449', '#8e44ad', '#d35400'];
 const LINE_COLOR = '#5b6675';
 const GRID = '#e4e9f0';
@@ -68,6 +141,7 @@ const POSITIONS = [
   'below left',
   'below right',
 ];
+/** @type {Record<'graph' | 'curve' | 'line' | 'point' | 'region', string>} */
 const KEYS = {
   graph:
     'title alt x y height xTicks yTicks xLabel yLabel grid axes curves lines points regions notes',
@@ -77,10 +151,20 @@ const KEYS = {
   region: 'upper lower from to color opacity',
 };
 
+/**
+ * @param {string} where
+ * @param {string} message
+ * @returns {never}
+ */
 function fail(where, message) {
   throw new Error(`${where}: ${message}`);
 }
 
+/**
+ * @param {unknown} object
+ * @param {keyof KEYS} kind
+ * @param {string} where
+ */
 function checkKeys(object, kind, where) {
   if (typeof object !== 'object' || object === null) fail(where, 'must be an object');
   const known = KEYS[kind].split(' ');
@@ -89,6 +173,10 @@ function checkKeys(object, kind, where) {
   }
 }
 
+/**
+ * @param {unknown} range
+ * @returns {range is [number, number]}
+ */
 function isRange(range) {
   return (
     Array.isArray(range) &&
@@ -98,19 +186,33 @@ function isRange(range) {
   );
 }
 
+/**
+ * @param {unknown} point
+ * @returns {point is Point}
+ */
 function isPoint(point) {
   return Array.isArray(point) && point.length === 2 && point.every(Number.isFinite);
 }
 
+/**
+ * @param {unknown} color
+ * @param {string} where
+ */
 function checkColor(color, where) {
   if (color !== undefined && (typeof color !== 'string' || !isColor(color))) {
-    fail(where, `unknown colour "${color}"`);
+    fail(where, `unknown colour "${typeof color === 'string' ? color : JSON.stringify(color)}"`);
   }
 }
 
+/**
+ * @param {Labelled} item
+ * @param {string} where
+ * @param {boolean} allowAt
+ */
 function checkLabel(item, where, allowAt) {
   if (item.label !== undefined && typeof item.label !== 'string') fail(where, 'label must be TeX');
-  if (item.labelPos !== undefined && !POSITIONS.includes(item.labelPos)) {
+  const pos = item.labelPos;
+  if (pos !== undefined && (typeof pos !== 'string' || !POSITIONS.includes(pos))) {
     fail(where, `labelPos must be one of: ${POSITIONS.join(', ')}`);
   }
   if (item.labelAt !== undefined && (!allowAt || !Number.isFinite(item.labelAt))) {
@@ -118,6 +220,10 @@ function checkLabel(item, where, allowAt) {
   }
 }
 
+/**
+ * @param {unknown} ticks
+ * @param {string} where
+ */
 function checkTicks(ticks, where) {
   if (ticks === undefined) return;
   if (typeof ticks === 'number') {
@@ -125,17 +231,23 @@ function checkTicks(ticks, where) {
     return;
   }
   if (!Array.isArray(ticks)) fail(where, 'must be a step or a list of ticks');
-  for (const tick of ticks) {
-    const at = typeof tick === 'number' ? tick : tick?.at;
+  for (const tick of /** @type {unknown[]} */ (ticks)) {
+    const at = typeof tick === 'number' ? tick : /** @type {{ at?: unknown } | null} */ (tick)?.at;
     if (!Number.isFinite(at)) fail(where, 'each tick is a number or { at, label }');
   }
 }
 
-/** Checks a graph description and fills in defaults; throws naming the faulty field. */
-export function normalizeGraph(definition) {
-  checkKeys(definition, 'graph', 'graph');
+/**
+ * Checks a graph description and fills in defaults; throws naming the faulty field.
+ * @param {unknown} source the default export of a graph module
+ */
+export function normalizeGraph(source) {
+  checkKeys(source, 'graph', 'graph');
+  // From here on each field is checked before it is used.
+  const definition = /** @type {GraphDefinition} */ (source);
   for (const key of ['title', 'alt']) {
-    if (typeof definition[key] !== 'string' || !definition[key].trim()) fail(key, 'required text');
+    const text = /** @type {unknown} */ (definition[/** @type {'title' | 'alt'} */ (key)]);
+    if (typeof text !== 'string' || !text.trim()) fail(key, 'required text');
   }
   if (!isRange(definition.x)) fail('x', 'must be [min, max] with min < max');
   if (!isRange(definition.y)) fail('y', 'must be [min, max] with min < max');
@@ -151,30 +263,42 @@ export function normalizeGraph(definition) {
     if (curve.domain !== undefined && !isRange(curve.domain)) fail(where, 'domain must be [a, b]');
     checkColor(curve.color, where);
     checkLabel(curve, where, true);
-    return { color: PALETTE[i % PALETTE.length], ...curve };
+    return { color: PALETTE[i % PALETTE.length] ?? AXIS, ...curve };
   });
+  /**
+   * @param {CurveRef | undefined} ref
+   * @param {string} where
+   * @returns {Fn}
+   */
   const curveFn = (ref, where) => {
     if (typeof ref === 'function') return ref;
-    if (Number.isInteger(ref) && curves[ref]) return curves[ref].fn;
-    return fail(where, `${ref} is neither a curve index nor a function`);
+    const curve = typeof ref === 'number' && Number.isInteger(ref) ? curves[ref] : undefined;
+    if (curve) return curve.fn;
+    return fail(where, `${String(ref)} is neither a curve index nor a function`);
   };
   const lines = (definition.lines ?? []).map((line, i) => {
     const where = `lines[${i}]`;
     checkKeys(line, 'line', where);
     checkColor(line.color, where);
     checkLabel(line, where, true);
-    const kinds = ['x', 'y', 'through', 'from', 'tangent'].filter((k) => line[k] !== undefined);
+    /** @type {('x' | 'y' | 'through' | 'from' | 'tangent')[]} */
+    const given = ['x', 'y', 'through', 'from', 'tangent'];
+    const kinds = given.filter((k) => line[k] !== undefined);
     if (kinds.length !== 1) fail(where, 'give exactly one of x, y, through, from, tangent');
-    const kind = kinds[0];
+    const kind = kinds[0] ?? '';
+    /** @type {Point | undefined} */
     let point;
+    /** @type {number | undefined} */
     let slope;
+    /** @type {[number, number] | undefined} */
     let extent;
     if (kind === 'x' || kind === 'y') {
-      if (!Number.isFinite(line[kind])) fail(where, `${kind} must be a number`);
-      point = kind === 'x' ? [line.x, 0] : [0, line.y];
+      const at = line[kind];
+      if (at === undefined || !Number.isFinite(at)) fail(where, `${kind} must be a number`);
+      point = kind === 'x' ? [at, 0] : [0, at];
       slope = kind === 'x' ? Infinity : 0;
     } else if (kind === 'through') {
-      if (!isPoint(line.through) || !Number.isFinite(line.slope)) {
+      if (!isPoint(line.through) || line.slope === undefined || !Number.isFinite(line.slope)) {
         fail(where, 'through: [x, y] needs a finite slope');
       }
       point = line.through;
@@ -187,14 +311,15 @@ export function normalizeGraph(definition) {
       slope = run === 0 ? Infinity : (line.to[1] - line.from[1]) / run;
     } else {
       const fn = curveFn(line.tangent, where);
-      if (!Number.isFinite(line.at)) fail(where, 'at must be a number');
-      point = [line.at, fn(line.at)];
-      slope = slopeAt(fn, line.at);
-      if (!isPoint(point) || !Number.isFinite(slope)) fail(where, `no tangent at x = ${line.at}`);
+      const at = line.at;
+      if (at === undefined || !Number.isFinite(at)) fail(where, 'at must be a number');
+      point = [at, fn(at)];
+      slope = slopeAt(fn, at);
+      if (!isPoint(point) || !Number.isFinite(slope)) fail(where, `no tangent at x = ${at}`);
       if (Math.abs(slope) < 1e-7) slope = 0;
       if (line.length !== undefined) {
         if (!(line.length > 0)) fail(where, 'length must be positive');
-        extent = [line.at - line.length / 2, line.at + line.length / 2];
+        extent = [at - line.length / 2, at + line.length / 2];
       }
     }
     return { color: LINE_COLOR, ...line, kind, point, slope, extent };
@@ -210,7 +335,7 @@ export function normalizeGraph(definition) {
     if (point.on !== undefined && point.y !== undefined) fail(where, 'give y or on, not both');
     const y = point.on !== undefined ? curveFn(point.on, where)(point.x) : point.y;
     if (!isPoint([point.x, y])) fail(where, 'needs finite x and y');
-    return { color: AXIS, pos: 'above', ...point, y };
+    return { color: AXIS, pos: 'above', ...point, y: /** @type {number} */ (y) };
   });
   const regions = (definition.regions ?? []).map((region, i) => {
     const where = `regions[${i}]`;
@@ -233,7 +358,7 @@ export function normalizeGraph(definition) {
   }
   const axes = definition.axes ?? true;
   const notes = definition.notes ?? [];
-  if (!Array.isArray(notes) || notes.some((n) => typeof n !== 'string')) {
+  if (!Array.isArray(notes) || notes.some((/** @type {unknown} */ n) => typeof n !== 'string')) {
     fail('notes', 'must be a list of TeX lines');
   }
   return {
@@ -256,7 +381,12 @@ export function normalizeGraph(definition) {
   };
 }
 
+/**
+ * @param {number | (number | Tick)[] | undefined} option
+ * @param {readonly [number, number]} range
+ */
 function ticksOf(option, [min, max]) {
+  /** @type {Tick[]} */
   const list = Array.isArray(option)
     ? option.map((t) => (typeof t === 'number' ? { at: t } : t))
     : tickValues(min, max, option ?? niceStep(max - min)).map((at) => ({ at }));
@@ -265,7 +395,13 @@ function ticksOf(option, [min, max]) {
     .map((t) => ({ at: t.at, label: t.label ?? String(Number(t.at.toPrecision(10))) }));
 }
 
-// Offsets a label box from its anchor point in the direction `pos`.
+/**
+ * Offsets a label box from its anchor point in the direction `pos`.
+ * @param {{ width: number, height: number }} size
+ * @param {number} x
+ * @param {number} y
+ * @param {string} pos
+ */
 function labelBox(size, x, y, pos, gap = 5) {
   const h = pos.includes('left') ? x - gap - size.width : pos.includes('right') ? x + gap : null;
   const v = pos.includes('above') ? y - gap - size.height : pos.includes('below') ? y + gap : null;
@@ -275,6 +411,10 @@ function labelBox(size, x, y, pos, gap = 5) {
   };
 }
 
+/**
+ * @param {readonly Point[]} points
+ * @param {(p: Point) => Point} toPx
+ */
 function pathData(points, toPx) {
   return points
     .map((p, i) => {
@@ -284,19 +424,22 @@ function pathData(points, toPx) {
     .join('');
 }
 
+/**
+ * @param {string} color
+ * @param {number} width
+ * @param {boolean | undefined} dashed
+ */
 function strokeAttrs(color, width, dashed) {
   const dash = dashed ? ` stroke-dasharray="${width * 3} ${width * 2.2}"` : '';
   return `fill="none" stroke="${escapeXml(color)}" stroke-width="${width}"${dash}`;
 }
 
 /**
- * Renders a graph description to a complete SVG document; `warn` hears about concerns.
- * @param {(message: string) => void} [warn]
- */
-/**
  * Lays out a graph description: the complete SVG document, and every label placed on the plot
  * ({ tex, box }) with the ink it was kept clear of (see _labels.mjs). Throws naming a label no
  * candidate position leaves clear. `warn` hears about concerns.
+ * @param {TexRenderer} tex
+ * @param {unknown} definition the default export of a graph module
  * @param {(message: string) => void} [warn]
  */
 export async function layoutGraph(tex, definition, warn = () => {}) {
@@ -306,29 +449,52 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
   const { win } = g;
   const width = PLOT_WIDTH + 2 * STYLE.pad;
   if (band.minWidth > PLOT_WIDTH) warn('the title is wider than the graph; shorten it');
-  const plot = { left: STYLE.pad, top: band.height + STYLE.pad, width: PLOT_WIDTH };
-  plot.height = g.height;
-  const sx = (x) => plot.left + ((x - win.x[0]) / (win.x[1] - win.x[0])) * plot.width;
-  const sy = (y) => plot.top + ((win.y[1] - y) / (win.y[1] - win.y[0])) * plot.height;
+  const plot = {
+    left: STYLE.pad,
+    top: band.height + STYLE.pad,
+    width: PLOT_WIDTH,
+    height: g.height,
+  };
+  const sx = (/** @type {number} */ x) =>
+    plot.left + ((x - win.x[0]) / (win.x[1] - win.x[0])) * plot.width;
+  const sy = (/** @type {number} */ y) =>
+    plot.top + ((win.y[1] - y) / (win.y[1] - win.y[0])) * plot.height;
+  /** @type {(p: Point) => Point} */
   const toPx = ([x, y]) => [sx(x), sy(y)];
   const right = plot.left + plot.width;
   const bottom = plot.top + plot.height;
   // Layers, bottom to top: shading and grid, lines, curves and points, labels.
+  /** @type {string[]} */
   const back = [];
+  /** @type {string[]} */
   const lineInk = [];
+  /** @type {string[]} */
   const ink = [];
+  /** @type {string[]} */
   const labels = [];
   // What a label must keep clear of; placed labels join it.
+  /** @type {Obstacle[]} */
   const obstacles = [];
+  /** @type {{ tex: string, box: Box }[]} */
   const placed = [];
   const bounds = { left: 1, top: band.height + 2, right: width - 1, bottom: bottom + 40 };
 
+  /** @type {Map<string, import('./_tex.mjs').Fragment>} */
   const cache = new Map();
-  const renderLabel = async (texLabel) => {
-    if (!cache.has(texLabel)) cache.set(texLabel, await tex.render(texLabel, { display: false }));
-    return cache.get(texLabel);
+  const renderLabel = async (/** @type {string} */ texLabel) => {
+    let fragment = cache.get(texLabel);
+    if (!fragment) {
+      fragment = await tex.render(texLabel, { display: false });
+      cache.set(texLabel, fragment);
+    }
+    return fragment;
   };
-  // Places a label at the first clear candidate: `tries` lists [x, y, pos, gap] anchors.
+  /**
+   * Places a label at the first clear candidate: `tries` lists [x, y, pos, gap] anchors.
+   * @param {string} texLabel
+   * @param {string} name
+   * @param {readonly (readonly [number, number, string, number])[]} tries
+   */
   const putLabel = async (texLabel, name, tries, em = LABEL_EM) => {
     const fragment = await renderLabel(texLabel);
     const size = boxSize(fragment, em);
@@ -341,10 +507,17 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
     placed.push({ tex: texLabel, box });
     labels.push(place(fragment, box.left, box.top, em, STYLE.ink));
   };
-  // Anchored at (x, y): the preferred side first, then the others, each a little further out.
+  /**
+   * Anchored at (x, y): the preferred side first, then the others, each a little further out.
+   * @param {number} x
+   * @param {number} y
+   * @param {string} preferred
+   */
   const around = (x, y, preferred) => {
     const order = [preferred, ...POSITIONS.filter((pos) => pos !== preferred)];
-    return [5, 9, 14, 20, 28].flatMap((gap) => order.map((pos) => [x, y, pos, gap]));
+    return [5, 9, 14, 20, 28].flatMap((gap) =>
+      order.map((pos) => /** @type {const} */ ([x, y, pos, gap])),
+    );
   };
 
   for (const region of g.regions) {
@@ -407,20 +580,26 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
         ],
         width: 7,
       },
-      ...xTicks.map((t) => ({
-        segment: [
-          [sx(t.at), ay - 3],
-          [sx(t.at), ay + 3],
-        ],
-        width: 1.3,
-      })),
-      ...yTicks.map((t) => ({
-        segment: [
-          [ax - 3, sy(t.at)],
-          [ax + 3, sy(t.at)],
-        ],
-        width: 1.3,
-      })),
+      ...xTicks.map(
+        (t) =>
+          /** @type {Obstacle} */ ({
+            segment: [
+              [sx(t.at), ay - 3],
+              [sx(t.at), ay + 3],
+            ],
+            width: 1.3,
+          }),
+      ),
+      ...yTicks.map(
+        (t) =>
+          /** @type {Obstacle} */ ({
+            segment: [
+              [ax - 3, sy(t.at)],
+              [ax + 3, sy(t.at)],
+            ],
+            width: 1.3,
+          }),
+      ),
     );
     const tickMarks = [
       ...xTicks.map((t) => `M${num(sx(t.at))} ${num(ay - 3)}v6`),
@@ -429,15 +608,25 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
     back.push(`<path d="${tickMarks.join('')}" ${strokeAttrs(AXIS, 1.3, false)}/>`);
   }
 
+  /** @typedef {ReturnType<typeof normalizeGraph>['curves'][number]} Curve */
+  /** @typedef {ReturnType<typeof normalizeGraph>['lines'][number]} Line */
+  /** @type {Curve[]} */
   const legend = [];
+  /** @type {Line[]} */
   const lineLegend = [];
   const clip = 'url(#plot)';
+  /** @type {[number, Line][]} */
   const lineLabels = [];
   for (const [i, line] of g.lines.entries()) {
+    // Checked by normalizeGraph: a segment has its two ends, any other line a point and slope.
+    const from = /** @type {Point} */ (line.from);
+    const to = /** @type {Point} */ (line.to);
+    const through = /** @type {Point} */ (line.point);
+    const slope = /** @type {number} */ (line.slope);
     const segment =
       line.kind === 'from'
-        ? clipSegment(line.from, line.to, win)
-        : lineSegment(line.point, line.slope, win, ...(line.extent ?? win.x));
+        ? clipSegment(from, to, win)
+        : lineSegment(through, slope, win, ...(line.extent ?? win.x));
     if (!segment) {
       warn(`a line (${line.kind}) lies outside the window`);
       continue;
@@ -446,11 +635,12 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
       `<path d="${pathData(segment, toPx)}" ${strokeAttrs(line.color, 1.8, line.dashed)} ` +
         `clip-path="${clip}"/>`,
     );
-    obstacles.push({ segment: segment.map(toPx), width: 1.8 });
+    obstacles.push({ segment: [toPx(segment[0]), toPx(segment[1])], width: 1.8 });
     if (line.label === undefined) continue;
     if (line.labelAt === undefined) lineLegend.push(line);
     else lineLabels.push([i, line]);
   }
+  /** @type {[number, Curve][]} */
   const curveLabels = [];
   for (const [i, curve] of g.curves.entries()) {
     const pieces = sampleCurve(curve.fn, win, curve.domain ? { domain: curve.domain } : {});
@@ -487,24 +677,27 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
     if (point.label === undefined) continue;
     await putLabel(point.label, `points[${i}] label`, around(sx(point.x), sy(point.y), point.pos));
   }
+  // These have a label and a place for it (labelAt), by the loops above.
   for (const [i, curve] of curveLabels) {
-    const y = curve.fn(curve.labelAt);
-    if (!Number.isFinite(y)) fail(`curves[${i}]`, `no value at labelAt ${curve.labelAt}`);
-    const tries = around(sx(curve.labelAt), sy(y), curve.labelPos ?? 'right');
-    await putLabel(curve.label, `curves[${i}] label`, tries);
+    const labelAt = /** @type {number} */ (curve.labelAt);
+    const y = curve.fn(labelAt);
+    if (!Number.isFinite(y)) fail(`curves[${i}]`, `no value at labelAt ${labelAt}`);
+    const tries = around(sx(labelAt), sy(y), curve.labelPos ?? 'right');
+    await putLabel(String(curve.label), `curves[${i}] label`, tries);
   }
   for (const [i, line] of lineLabels) {
-    const vertical = line.slope === Infinity;
-    const at = vertical
-      ? [line.point[0], line.labelAt]
-      : [line.labelAt, line.point[1] + line.slope * (line.labelAt - line.point[0])];
-    const tries = around(sx(at[0]), sy(at[1]), line.labelPos ?? 'above');
-    await putLabel(line.label, `lines[${i}] label`, tries);
+    const labelAt = /** @type {number} */ (line.labelAt);
+    const [px, py] = /** @type {Point} */ (line.point);
+    const slope = /** @type {number} */ (line.slope);
+    const at = slope === Infinity ? [px, labelAt] : [labelAt, py + slope * (labelAt - px)];
+    const tries = around(sx(at[0] ?? NaN), sy(at[1] ?? NaN), line.labelPos ?? 'above');
+    await putLabel(String(line.label), `lines[${i}] label`, tries);
   }
   const originShown = g.axes && axisX === 0 && axisY === 0;
   for (const t of xTicks) {
     if (t.at === axisX && originShown) continue;
     const x = sx(t.at);
+    /** @type {[number, number, string, number][]} */
     const tries = [
       [x, ay + 2, 'below', 5],
       [x + 3, ay + 2, 'below right', 5],
@@ -520,6 +713,7 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
   for (const t of yTicks) {
     if (t.at === axisY && originShown) continue;
     const y = sy(t.at);
+    /** @type {[number, number, string, number][]} */
     const tries = [
       [ax - 2, y, 'left', 5],
       [ax - 2, y - 3, 'above left', 5],
@@ -537,11 +731,12 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
     await putLabel(
       'O',
       'origin label',
-      [5, 9, 14].flatMap((gap) => corners.map((pos) => [ax, ay, pos, gap])),
+      [5, 9, 14].flatMap((gap) => corners.map((pos) => /** @type {const} */ ([ax, ay, pos, gap]))),
       TICK_EM,
     );
   }
   if (g.xLabel) {
+    /** @type {[number, number, string, number][]} */
     const tries = [
       [right + 6, ay - 4, 'above left', 5],
       [right + 6, ay + 4, 'below left', 5],
@@ -549,6 +744,7 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
     await putLabel(g.xLabel, 'x-axis label', tries);
   }
   if (g.yLabel) {
+    /** @type {[number, number, string, number][]} */
     const tries = [
       [ax + 6, plot.top - 6, 'right', 5],
       [ax - 6, plot.top - 6, 'left', 5],
@@ -560,14 +756,20 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
 
   // Under the plot and its labels: the legend, one entry per row, then the notes.
   let y = Math.max(bottom + 18, ...placed.map(({ box }) => box.top + box.height + 8));
+  /** @type {string[]} */
   const below = [];
-  for (const item of [...legend, ...lineLegend]) {
-    const fragment = await renderLabel(item.label);
+  // Curves are drawn thicker than lines, in the legend too.
+  const entries = [
+    ...legend.map((item) => ({ item, width: 2.6 })),
+    ...lineLegend.map((item) => ({ item, width: 1.8 })),
+  ];
+  for (const { item, width: stroke } of entries) {
+    const fragment = await renderLabel(String(item.label));
     const size = boxSize(fragment, LABEL_EM);
     const mid = y + size.height / 2;
     below.push(
       `<path d="M${STYLE.pad} ${num(mid)}h26" ` +
-        `${strokeAttrs(item.color, item.fn ? 2.6 : 1.8, item.dashed)}/>` +
+        `${strokeAttrs(item.color, stroke, item.dashed)}/>` +
         place(fragment, STYLE.pad + 36, y, LABEL_EM, STYLE.ink),
     );
     y += Math.max(size.height, 16) + 8;
@@ -604,6 +806,8 @@ export async function layoutGraph(tex, definition, warn = () => {}) {
 
 /**
  * Renders a graph description to a complete SVG document; `warn` hears about concerns.
+ * @param {TexRenderer} tex
+ * @param {unknown} definition the default export of a graph module
  * @param {(message: string) => void} [warn]
  */
 export async function buildGraph(tex, definition, warn = () => {}) {

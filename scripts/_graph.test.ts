@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildGraph, layoutGraph, normalizeGraph } from './_graph.mjs';
-import { clearOf, placeLabel } from './_labels.mjs';
+import { clearOf, placeLabel, type Obstacle } from './_labels.mjs';
 import { createTexRenderer } from './_tex.mjs';
 
 const base = { title: 'G', alt: 'A graph.', x: [-2, 2], y: [-1, 3] };
@@ -19,10 +19,10 @@ describe('normalizeGraph', () => {
         { from: [1, 0], to: [1, 2] },
       ],
     });
-    expect(g.curves[0].color).toBe('#1f5fa8');
+    expect(g.curves[0]?.color).toBe('#1f5fa8');
     expect(g.points[0]).toMatchObject({ x: 1.5, y: 2.25, pos: 'above' });
     expect(g.lines[0]).toMatchObject({ point: [1, 1], extent: [0, 2] });
-    expect(g.lines[0].slope).toBeCloseTo(2, 6);
+    expect(g.lines[0]?.slope).toBeCloseTo(2, 6);
     expect(g.lines[1]).toMatchObject({ point: [1, 0], slope: Infinity });
     // Segments carry their line too, so that a label can be placed along them.
     expect(g.lines[2]).toMatchObject({ point: [0, 1], slope: 0.5 });
@@ -190,7 +190,7 @@ describe('label placement', () => {
 describe('placeLabel', () => {
   const size = { width: 10, height: 6 };
   const bounds = { left: 0, top: 0, right: 100, bottom: 100 };
-  it.each([
+  it.each<[string, Obstacle[], number]>([
     [
       'a stroke through the first place',
       [
@@ -231,7 +231,7 @@ describe('placeLabel', () => {
   });
 
   it('gives null when every place is taken or outside', () => {
-    const wall = [
+    const wall: Obstacle[] = [
       {
         segment: [
           [65, 0],

@@ -7,7 +7,7 @@
 // sources (shared macros, helper modules).
 
 import { existsSync, readdirSync } from 'node:fs';
-import { basename, dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The repository root (the parent of scripts/). */
@@ -19,6 +19,7 @@ export const CONTENT_DIR = join(ROOT, 'content');
 /** The directory the built images are written to (served as img/). */
 export const OUTPUT_DIR = join(ROOT, 'public', 'img');
 
+/** @type {{ suffix: string, kind: import('./_render.mjs').SourceKind }[]} */
 const KINDS = [
   { suffix: '.graph.mjs', kind: 'graph' },
   { suffix: '.tex', kind: 'sheet' },
@@ -32,6 +33,7 @@ const SAFE_BASE = /^[A-Za-z0-9][A-Za-z0-9_.-]*$/;
  * The kind of image a file name is a source of, with its base name, or null for other files.
  * @example sourceKind('TurningPoints.graph.mjs') //=> { base: 'TurningPoints', kind: 'graph' }
  * @example sourceKind('notes.md') //=> null
+ * @param {string} fileName
  */
 export function sourceKind(fileName) {
   for (const { suffix, kind } of KINDS) {
@@ -46,6 +48,7 @@ export function sourceKind(fileName) {
  * The base name of an image as a page names it: the file name without its extension.
  * @example imageBase('DerivativeJPG.jpg') //=> 'DerivativeJPG'
  * @example imageBase('img/LogoAppHighRes.png') //=> 'LogoAppHighRes'
+ * @param {string} imageName
  */
 export function imageBase(imageName) {
   const file = imageName.slice(imageName.lastIndexOf('/') + 1);
@@ -53,6 +56,22 @@ export function imageBase(imageName) {
   return dot > 0 ? file.slice(0, dot) : file;
 }
 
+/**
+ * The topic of a source: the folder under the content directory that holds it, which is also
+ * the folder of the screens that show its picture; '' for a source outside every topic.
+ * @example topicOf('/r/content', '/r/content/calculus/TurningPoints.graph.mjs') //=> 'calculus'
+ * @param {string} contentDir
+ * @param {string} path
+ */
+export function topicOf(contentDir, path) {
+  const parts = relative(contentDir, path).split(sep);
+  return parts.length > 1 ? (parts[0] ?? '') : '';
+}
+
+/**
+ * @param {string} dir
+ * @param {string[]} found
+ */
 function walk(dir, found) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     if (entry.name.startsWith('_') || entry.name.startsWith('.')) continue;
@@ -66,11 +85,15 @@ function walk(dir, found) {
  * Every image source under the content directory: a Map of base name to absolute source path,
  * sorted by base name. Throws when two sources share a base name or a base name is unsafe.
  * @example imageSources().get('quadraticEq') //=> '/…/content/algebra/quadraticEq.tex'
+ * @returns {Map<string, string>}
  */
 export function imageSources(contentDir = CONTENT_DIR) {
+  /** @type {string[]} */
   const files = [];
   if (existsSync(contentDir)) walk(contentDir, files);
+  /** @type {Map<string, string>} */
   const byBase = new Map();
+  /** @type {string[]} */
   const problems = [];
   for (const path of files.sort()) {
     const source = sourceKind(basename(path));

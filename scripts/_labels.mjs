@@ -5,10 +5,23 @@
 // Obstacles: { segment: [[x1, y1], [x2, y2]], width } (a stroke of that width),
 // { circle: [x, y], r }, and { box: { left, top, width, height } } (placed labels).
 
+/**
+ * @typedef {[number, number]} Point
+ * @typedef {{ left: number, top: number, width: number, height: number }} Box
+ * @typedef {{ segment: [Point, Point], width?: number, circle?: undefined, box?: undefined }
+ *   | { circle: Point, r: number, segment?: undefined, box?: undefined }
+ *   | { box: Box, segment?: undefined, circle?: undefined }} Obstacle
+ */
+
 /** Room kept between a label and any ink, in pixels. */
 export const CLEARANCE = 2;
 
-// Whether segment p–q comes within `pad` of the box.
+/**
+ * Whether segment p–q comes within `pad` of the box.
+ * @param {[Point, Point]} segment
+ * @param {Box} box
+ * @param {number} pad
+ */
 function segmentHitsBox([p, q], box, pad) {
   const left = box.left - pad;
   const right = box.left + box.width + pad;
@@ -18,6 +31,7 @@ function segmentHitsBox([p, q], box, pad) {
   let t1 = 1;
   const dx = q[0] - p[0];
   const dy = q[1] - p[1];
+  /** @type {[number, number][]} */
   const sides = [
     [-dx, p[0] - left],
     [dx, right - p[0]],
@@ -37,12 +51,22 @@ function segmentHitsBox([p, q], box, pad) {
   return true;
 }
 
+/**
+ * @param {Point} centre
+ * @param {number} r
+ * @param {Box} box
+ */
 function circleHitsBox([cx, cy], r, box) {
   const x = Math.min(Math.max(cx, box.left), box.left + box.width);
   const y = Math.min(Math.max(cy, box.top), box.top + box.height);
   return (cx - x) ** 2 + (cy - y) ** 2 < r ** 2;
 }
 
+/**
+ * @param {Box} a
+ * @param {Box} b
+ * @param {number} pad
+ */
 function boxesOverlap(a, b, pad) {
   return (
     a.left < b.left + b.width + pad &&
@@ -52,7 +76,11 @@ function boxesOverlap(a, b, pad) {
   );
 }
 
-/** Whether a label box is clear of one obstacle, with CLEARANCE to spare. */
+/**
+ * Whether a label box is clear of one obstacle, with CLEARANCE to spare.
+ * @param {Box} box
+ * @param {Obstacle} obstacle
+ */
 export function clearOf(box, obstacle) {
   if (obstacle.segment) {
     return !segmentHitsBox(obstacle.segment, box, CLEARANCE + (obstacle.width ?? 0) / 2);
@@ -67,6 +95,11 @@ export function clearOf(box, obstacle) {
  * @example placeLabel({ width: 10, height: 10 }, [{ left: 0, top: 0 }, { left: 20, top: 0 }],
  *   [{ circle: [5, 5], r: 3 }], { left: 0, top: 0, right: 40, bottom: 40 })
  *   //=> { left: 20, top: 0, width: 10, height: 10 }
+ * @param {{ width: number, height: number }} size
+ * @param {readonly { left: number, top: number }[]} candidates
+ * @param {readonly Obstacle[]} obstacles
+ * @param {{ left: number, top: number, right: number, bottom: number }} bounds
+ * @returns {Box | null}
  */
 export function placeLabel(size, candidates, obstacles, bounds) {
   for (const { left, top } of candidates) {
@@ -81,11 +114,20 @@ export function placeLabel(size, candidates, obstacles, bounds) {
   return null;
 }
 
-/** Polylines (lists of [x, y]) as stroke obstacles of `width`. */
+/**
+ * Polylines (lists of [x, y]) as stroke obstacles of `width`.
+ * @param {readonly (readonly Point[])[]} polylines
+ * @param {number} width
+ * @returns {Obstacle[]}
+ */
 export function strokeObstacles(polylines, width) {
+  /** @type {Obstacle[]} */
   const out = [];
   for (const line of polylines) {
-    for (let i = 1; i < line.length; i++) out.push({ segment: [line[i - 1], line[i]], width });
+    line.forEach((point, i) => {
+      const before = line[i - 1];
+      if (before) out.push({ segment: [before, point], width });
+    });
   }
   return out;
 }

@@ -5,7 +5,12 @@ import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 
-/** Runs a command in the project, inheriting the terminal; returns its exit code. */
+/**
+ * Runs a command in the project, inheriting the terminal; returns its exit code.
+ * @param {string} cmd
+ * @param {readonly string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [opts]
+ */
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
   return r.status ?? 1;
@@ -13,16 +18,25 @@ export function run(cmd, args, opts = {}) {
 
 // The packages of a lock file by path and version: a checkout that only touched the lock file's
 // time needs no install.
+/** @param {string} file */
 function lockedVersions(file) {
-  const { packages = {} } = JSON.parse(readFileSync(file, 'utf8'));
+  /** @type {unknown} */
+  const lock = JSON.parse(readFileSync(file, 'utf8'));
+  const { packages = {} } = /** @type {{ packages?: Record<string, { version?: string }> }} */ (
+    lock
+  );
   return JSON.stringify(
     Object.entries(packages)
       .filter(([path]) => path !== '')
-      .map(([path, p]) => [path, p.version])
+      .map(([path, p]) => /** @type {const} */ ([path, p.version]))
       .sort(([a], [b]) => (a < b ? -1 : 1)),
   );
 }
 
+/**
+ * @param {string} lock
+ * @param {string} marker
+ */
 function installed(lock, marker) {
   if (!existsSync(marker)) return false;
   if (statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return true;
@@ -42,6 +56,7 @@ export function ensurePackages() {
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) throw new Error('npm ci failed');
 }
 
+/** @param {string} name */
 function onPath(name) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     const file = join(dir, name);

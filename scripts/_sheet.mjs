@@ -13,22 +13,28 @@
 import { STYLE, boxSize, place, svgDocument, titleBand } from './_svg.mjs';
 import { TexError } from './_tex.mjs';
 
+/** @typedef {{ title: string, alt: string, body: string, width?: string }} Sheet */
+
 const REQUIRED = ['title', 'alt'];
 const FIELDS = [...REQUIRED, 'width'];
 
 /**
  * Splits a sheet source into its header fields and TeX body; throws on a faulty header.
  * @example parseSheet('% title: T\n% alt: A.\nx^2') //=> { title: 'T', alt: 'A.', body: 'x^2' }
+ * @param {string} text
+ * @returns {Sheet}
  */
 export function parseSheet(text) {
   const lines = text.replace(/^\uFEFF/, '').split(/\r?\n/);
+  /** @type {Record<string, string>} */
   const fields = {};
   let start = 0;
-  while (start < lines.length && lines[start].trim() === '') start++;
-  for (; start < lines.length && lines[start].startsWith('%'); start++) {
-    const field = lines[start].match(/^%\s*([A-Za-z]+)\s*:(.*)$/);
+  const line = (/** @type {number} */ at) => lines[at] ?? '';
+  while (start < lines.length && line(start).trim() === '') start++;
+  for (; start < lines.length && line(start).startsWith('%'); start++) {
+    const field = line(start).match(/^%\s*([A-Za-z]+)\s*:(.*)$/);
     if (!field) continue;
-    const [, name, value] = field;
+    const [, name = '', value = ''] = field;
     const key = name.toLowerCase();
     if (!FIELDS.includes(key)) throw new Error(`unknown header field "% ${name}:"`);
     if (key in fields) throw new Error(`header field "% ${key}:" given twice`);
@@ -42,12 +48,14 @@ export function parseSheet(text) {
   }
   const body = lines.slice(start).join('\n').trim();
   if (!body) throw new Error('the sheet has no TeX body');
-  const sheet = { title: fields.title, alt: fields.alt, body };
+  const sheet = { title: fields.title ?? '', alt: fields.alt ?? '', body };
   return fields.width ? { ...sheet, width: fields.width } : sheet;
 }
 
 /**
  * Renders a parsed sheet to a complete SVG document; `warn` hears about layout concerns.
+ * @param {import('./_tex.mjs').TexRenderer} tex
+ * @param {Sheet} sheet
  * @param {(message: string) => void} [warn]
  */
 export async function buildSheet(tex, sheet, warn = () => {}) {
@@ -56,7 +64,7 @@ export async function buildSheet(tex, sheet, warn = () => {}) {
   // The newline keeps a trailing % comment in the body from swallowing \endgroup.
   // The file names the body well enough: errors quote none of its TeX.
   const source = `\\begingroup ${sheet.body}\n\\endgroup`;
-  const body = await tex.render(source, { display: true }).catch((error) => {
+  const body = await tex.render(source, { display: true }).catch((/** @type {unknown} */ error) => {
     throw error instanceof TexError ? new TexError(error.message, '') : error;
   });
   const size = boxSize(body, STYLE.em);

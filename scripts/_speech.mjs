@@ -6,6 +6,21 @@ import './_speechLoader.mjs';
 import { SerializedMmlVisitor } from '@mathjax/src/js/core/MmlTree/SerializedMmlVisitor.js';
 import * as sre from 'speech-rule-engine/js/common/system.js';
 
+/**
+ * The parts of MathJax's internal MathML nodes that the reading uses.
+ * @typedef {object} MathNode
+ * @property {string} kind
+ * @property {boolean} [isToken]
+ * @property {boolean} [isInferred]
+ * @property {MathNode[]} childNodes
+ * @property {{ get(name: string): unknown, unset(name: string): void }} attributes
+ * @property {() => string} getText
+ * @typedef {{ text: string, bold: boolean, math?: undefined } | { math: MathNode, text?: undefined, bold?: undefined }} Piece
+ * @typedef {{ text: string, heading: boolean, endsInWord: boolean, startsInWord: boolean }} Line
+ * @typedef {Line & { cells: number, continues?: boolean }} Row
+ * @typedef {(mathml: string) => string} ToSpeech
+ */
+
 // Containers that only group their children in a row: a line is read through them.
 const ROWS = new Set(['mrow', 'mstyle', 'TeXAtom', 'mpadded', 'inferredMrow']);
 // Layout only: nothing to hear.
@@ -23,31 +38,50 @@ const ready = sre
   })
   .then(() => sre.engineReady());
 
-/** Resolves, once the engine has its rules, to its toSpeech(mathml). */
+/**
+ * Resolves, once the engine has its rules, to its toSpeech(mathml).
+ * @returns {Promise<ToSpeech>}
+ */
 export async function speechEngine() {
   await ready;
   return (mathml) => sre.toSpeech(mathml);
 }
 
+/**
+ * @param {MathNode} node
+ * @param {MathNode[]} [out]
+ */
 function tokensOf(node, out = []) {
   if (node.isToken) out.push(node);
   else for (const child of node.childNodes ?? []) tokensOf(child, out);
   return out;
 }
 
-const isBold = (node) => /bold/.test(node.attributes.get('mathvariant') ?? '');
+const isBold = (/** @type {MathNode} */ node) => {
+  const variant = node.attributes.get('mathvariant');
+  return typeof variant === 'string' && /bold/.test(variant);
+};
 
+/** @param {MathNode} node */
 function kindOf(node) {
   return node.isInferred ? 'inferredMrow' : node.kind;
 }
 
+/** @param {MathNode} node */
 function isBox(node) {
-  return node.kind === 'menclose' && /^(box|roundedbox)$/.test(node.attributes.get('notation'));
+  const notation = node.attributes.get('notation');
+  return (
+    node.kind === 'menclose' && typeof notation === 'string' && /^(box|roundedbox)$/.test(notation)
+  );
 }
 
-// Single-child wrappers around a table or a line.
+/**
+ * Single-child wrappers around a table or a line.
+ * @param {MathNode | undefined} node
+ */
 function unwrap(node) {
-  const wrapper = (n) => ROWS.has(kindOf(n)) || n.kind === 'math' || n.kind === 'mtd' || isBox(n);
+  const wrapper = (/** @type {MathNode} */ n) =>
+    ROWS.has(kindOf(n)) || n.kind === 'math' || n.kind === 'mtd' || isBox(n);
   while (node && wrapper(node)) {
     const children = node.childNodes.filter((child) => !SILENT.has(kindOf(child)));
     if (children.length !== 1) break;
@@ -56,7 +90,10 @@ function unwrap(node) {
   return node;
 }
 
-// Common readings the engine words oddly for a UK student.
+/**
+ * Common readings the engine words oddly for a UK student.
+ * @param {string} spoken
+ */
 function polish(spoken) {
   let text = spoken
     .replace(/\blim over (.+?) of /g, 'the limit as $1 of ')
@@ -76,9 +113,16 @@ function polish(spoken) {
 /**
  * Builds the reader of one line: `speak(nodes)` gives the words of a row of MathML nodes, text
  * as written and each run of mathematics spoken by `toSpeech`.
+ * @param {ToSpeech} toSpeech
+ * @returns {(nodes: MathNode[]) => Line}
  */
 function lineReader(toSpeech) {
   const visitor = new SerializedMmlVisitor();
+  /**
+   * @param {MathNode[]} nodes
+   * @param {Piece[]} out
+   * @returns {Piece[]}
+   */
   const pieces = (nodes, out) => {
     for (const node of nodes) {
       const kind = kindOf(node);
@@ -95,20 +139,30 @@ function lineReader(toSpeech) {
     }
     return out;
   };
+  /** @param {MathNode[]} nodes */
   const speakMath = (nodes) => {
-    const mathml = `<math>${nodes.map((node) => visitor.visitTree(node)).join('')}</math>`;
+    /** @param {MathNode} node */
+    const serialized = (node) =>
+      visitor.visitTree(
+        /** @type {import('@mathjax/src/js/core/MmlTree/MmlNode.js').MmlNode} */ (
+          /** @type {unknown} */ (node)
+        ),
+      );
+    const mathml = `<math>${nodes.map(serialized).join('')}</math>`;
     return polish(toSpeech(mathml).trim());
   };
   return (nodes) => {
     const parts = pieces(nodes, []);
     const texts = parts.filter((part) => part.text !== undefined && part.text.trim());
-    const maths = parts.filter((part) => part.math).flatMap((part) => tokensOf(part.math));
-    const heading = texts.length > 0 && [...texts, ...maths].every((p) => p.bold ?? isBold(p));
+    const maths = parts.flatMap((part) => (part.math ? tokensOf(part.math) : []));
+    const heading =
+      texts.length > 0 && texts.every((p) => p.bold) && maths.every((token) => isBold(token));
     // Bold maths in a bold label is emphasis, not a bold (vector) symbol: read it plainly.
     if (texts.some((part) => part.bold)) {
       for (const token of maths) if (isBold(token)) token.attributes.unset('mathvariant');
     }
     let text = '';
+    /** @type {MathNode[]} */
     let run = [];
     const flush = () => {
       // Full stops and commas closing a formula are punctuation of the sentence.
@@ -129,7 +183,8 @@ function lineReader(toSpeech) {
       }
       flush();
       // Words keep their own spacing; "y-axis" stays one word.
-      text = part.text.startsWith('-') ? text.trimEnd() + part.text : text + part.text;
+      const words = part.text ?? '';
+      text = words.startsWith('-') ? text.trimEnd() + words : text + words;
     }
     flush();
     text = text
@@ -141,7 +196,7 @@ function lineReader(toSpeech) {
     return {
       text,
       heading,
-      endsInWord: parts.length > 0 && parts[parts.length - 1].text !== undefined,
+      endsInWord: parts.length > 0 && parts[parts.length - 1]?.text !== undefined,
       startsInWord: /^[a-z]/.test(parts[0]?.text?.trim() ?? ''),
     };
   };
@@ -151,29 +206,38 @@ function lineReader(toSpeech) {
  * The spoken form of a MathJax MathML tree (its root node) as plain text. A table is read row
  * by row, its cells joined by commas; a nested table is read in place. Rows that break one
  * sentence across lines are joined into that sentence; other rows end with a full stop.
+ * @param {unknown} root the root node of MathJax's MathML of the TeX
+ * @param {ToSpeech} toSpeech
  */
 export function spokenForm(root, toSpeech) {
   const read = lineReader(toSpeech);
+  /** @type {Row[]} */
   const lines = [];
+  /** @param {MathNode} node */
   const table = (node) => {
     for (const row of node.childNodes) {
+      /** @type {(Line & { leadingEmpty: boolean })[]} */
       const cells = [];
       const flushCells = () => {
         if (cells.length) lines.push(joinCells(cells));
         cells.length = 0;
       };
+      /**
+       * @param {(Line & { leadingEmpty: boolean })[]} list
+       * @returns {Row}
+       */
       const joinCells = (list) => ({
         text: list.reduce(
           (a, b) => (a ? `${a}${/[.,;:]$/.test(a) ? ' ' : ', '}${b.text}` : b.text),
           '',
         ),
         // A row of several cells is a line of its own, never part of a wrapped sentence.
-        heading: list.length === 1 && list[0].heading,
-        endsInWord: list[list.length - 1].endsInWord,
-        startsInWord: list.length === 1 && list[0].startsInWord,
+        heading: list.length === 1 && Boolean(list[0]?.heading),
+        endsInWord: Boolean(list[list.length - 1]?.endsInWord),
+        startsInWord: list.length === 1 && Boolean(list[0]?.startsInWord),
         cells: list.length,
         // A row with empty leading cells carries on the row above (a wrapped list item).
-        continues: list.length === 1 && list[0].leadingEmpty,
+        continues: list.length === 1 && Boolean(list[0]?.leadingEmpty),
       });
       let leadingEmpty = false;
       for (const cell of row.childNodes) {
@@ -191,13 +255,14 @@ export function spokenForm(root, toSpeech) {
       flushCells();
     }
   };
-  const top = unwrap(root);
+  const top = unwrap(/** @type {MathNode} */ (root));
   if (top?.kind === 'mtable') table(top);
   else {
     const line = read(top ? [top] : []);
     if (line.text) lines.push({ ...line, cells: 1 });
   }
   let text = '';
+  /** @type {Row | null} */
   let previous = null;
   for (const line of lines) {
     if (previous) {

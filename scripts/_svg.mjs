@@ -15,7 +15,10 @@ export const STYLE = {
   bandPadY: 11,
 };
 
-/** Escapes text for use in SVG character data and attribute values. */
+/**
+ * Escapes text for use in SVG character data and attribute values.
+ * @param {unknown} text
+ */
 export function escapeXml(text) {
   return String(text)
     .replace(/&/g, '&amp;')
@@ -28,6 +31,7 @@ export function escapeXml(text) {
  * A coordinate as short SVG text: at most two decimals, no trailing zeros, no "-0".
  * @example num(12.3456) //=> '12.35'
  * @example num(-0.001) //=> '0'
+ * @param {number} value
  */
 export function num(value) {
   const rounded = Math.round(value * 100) / 100;
@@ -37,6 +41,11 @@ export function num(value) {
 /**
  * Places a rendered TeX fragment with the top-left corner of its box at (left, top), with
  * `em` pixels per em; `color` sets the ink of everything not coloured in the TeX itself.
+ * @param {import('./_tex.mjs').Fragment} fragment
+ * @param {number} left
+ * @param {number} top
+ * @param {number} em
+ * @param {string} [color]
  */
 export function place(fragment, left, top, em, color) {
   const scale = em / 1000;
@@ -47,12 +56,19 @@ export function place(fragment, left, top, em, color) {
   );
 }
 
-/** The pixel size of a fragment rendered at `em` pixels per em. */
+/**
+ * The pixel size of a fragment rendered at `em` pixels per em.
+ * @param {import('./_tex.mjs').Fragment} fragment
+ * @param {number} em
+ */
 export function boxSize(fragment, em) {
   return { width: fragment.width * em, height: (fragment.height + fragment.depth) * em };
 }
 
-/** TeX that sets a plain-text title in bold sans-serif; braces and backslashes are refused. */
+/**
+ * TeX that sets a plain-text title in bold sans-serif; braces and backslashes are refused.
+ * @param {string} title
+ */
 export function titleTex(title) {
   if (/[{}\\]/.test(title)) throw new Error(`title may not contain { } or \\: "${title}"`);
   return `\\mmlToken{mtext}[mathvariant="bold-sans-serif"]{${title}}`;
@@ -61,6 +77,8 @@ export function titleTex(title) {
 /**
  * The title band across the top of an image: returns its markup builder (the final width is
  * known only once the content is laid out), its height and the width the title needs.
+ * @param {import('./_tex.mjs').TexRenderer} tex
+ * @param {string} title
  */
 export async function titleBand(tex, title) {
   const fragment = await tex.render(titleTex(title), { display: false });
@@ -69,7 +87,7 @@ export async function titleBand(tex, title) {
   return {
     height,
     minWidth: size.width,
-    markup: (width) =>
+    markup: (/** @type {number} */ width) =>
       `<rect width="${num(width)}" height="${height}" fill="${STYLE.band}"/>` +
       place(fragment, STYLE.pad, STYLE.bandPadY, STYLE.titleEm, STYLE.bandInk),
   };
@@ -78,6 +96,7 @@ export async function titleBand(tex, title) {
 /**
  * The complete, self-contained SVG document of one image; `description`, the spoken form of
  * its mathematics, goes into its <desc>.
+ * @param {{ width: number, height: number, alt: string, description?: string, defs: string, content: string }} parts
  */
 export function svgDocument({ width, height, alt, description = '', defs, content }) {
   const w = Math.ceil(width);
@@ -118,6 +137,7 @@ const CSS_COLORS = new Set(
  * Whether a colour is one an SVG viewer understands (hex, rgb()/rgba() or a CSS name).
  * @example isColor('#1f5fa8') //=> true
  * @example isColor('bleu') //=> false
+ * @param {string} value
  */
 export function isColor(value) {
   return (

@@ -13,6 +13,7 @@ import { speechEngine, spokenForm } from './_speech.mjs';
 import { compactMarkup, relativePath } from './_compact.mjs';
 import { isColor } from './_svg.mjs';
 import '@mathjax/src/js/util/asyncLoad/esm.js';
+/** @typedef {import('@mathjax/src/js/adaptors/lite/Element.js').LiteElement} LiteElement */
 import '@mathjax/src/js/input/tex/base/BaseConfiguration.js';
 import '@mathjax/src/js/input/tex/ams/AmsConfiguration.js';
 import '@mathjax/src/js/input/tex/newcommand/NewcommandConfiguration.js';
@@ -44,9 +45,29 @@ const PACKAGES = [
   'upgreek',
 ];
 
+/**
+ * A rendered TeX fragment in em units: `width`, `height` (above the baseline), `depth` (below
+ * it), and `markup`, an SVG group whose origin is the left end of the baseline at 1000 units
+ * per em.
+ * @typedef {{ width: number, height: number, depth: number, markup: string }} Fragment
+ */
+
+/**
+ * The renderer of one run of the build.
+ * @typedef {object} TexRenderer
+ * @property {(tex: string, options?: { display?: boolean }) => Promise<Fragment>} render
+ * @property {(tex: string, options?: { display?: boolean }) => string} speak
+ * @property {() => void} beginImage
+ * @property {() => string} glyphDefs
+ */
+
 /** A TeX fault in an image source; `message` is MathJax's own. */
 export class TexError extends Error {
-  /** Wraps MathJax's message together with the TeX that caused it. */
+  /**
+   * Wraps MathJax's message together with the TeX that caused it.
+   * @param {string} message
+   * @param {string} tex
+   */
   constructor(message, tex) {
     super(message);
     this.name = 'TexError';
@@ -54,17 +75,24 @@ export class TexError extends Error {
   }
 }
 
+/** @type {Record<string, string>} */
 const ENTITIES = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
 
+/** @param {string} text */
 function unescapeAttribute(text) {
-  return text.replace(/&(amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity]);
+  return text.replace(/&(amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity] ?? entity);
 }
 
+/**
+ * @param {string} markup
+ * @param {string} name
+ */
 function attribute(markup, name) {
   const match = markup.match(new RegExp(`\\s${name}="([^"]*)"`));
-  return match ? unescapeAttribute(match[1]) : null;
+  return match ? unescapeAttribute(match[1] ?? '') : null;
 }
 
+/** @param {string} markup */
 function charNames(markup) {
   const chars = new Set();
   for (const match of markup.matchAll(/<text[^>]*>([^<]*)<\/text>/g)) chars.add(match[1]);
@@ -74,6 +102,8 @@ function charNames(markup) {
 /**
  * Starts MathJax. `preamble` is TeX run once before any image (shared macros and colours);
  * definitions inside an image's own TeX stay local to that image.
+ * @param {{ preamble?: string }} [options]
+ * @returns {Promise<TexRenderer>}
  */
 export async function createTexRenderer({ preamble = '' } = {}) {
   const adaptor = liteAdaptor();
@@ -90,24 +120,30 @@ export async function createTexRenderer({ preamble = '' } = {}) {
   });
 
   /**
-   * Renders TeX to a fragment in em units: `width`, `height` (above the baseline), `depth`
-   * (below it), and `markup`, an SVG group whose origin is the left end of the baseline at
-   * 1000 units per em. Throws TexError on any TeX fault.
+   * Table rules get their stroke from MathJax's style sheet, which a standalone SVG lacks.
+   * @param {string} tag
    */
-  // Table rules get their stroke from MathJax's style sheet, which a standalone SVG lacks.
   function tableRule(tag) {
     const style = /class="[^"]*mjx-(solid|dashed|dotted)/.exec(tag)?.[1];
     if (!style) return tag;
+    /** @type {Record<string, string>} */
     const dash = {
       solid: '',
       dashed: ' stroke-dasharray="140"',
       dotted: ' stroke-linecap="round" stroke-dasharray="0,140"',
-    }[style];
-    return tag.replace(/^<line/, `<line stroke-width="70"${dash}`);
+    };
+    return tag.replace(/^<line/, `<line stroke-width="70"${dash[style] ?? ''}`);
   }
 
+  /**
+   * Renders TeX to a fragment (see Fragment); throws TexError on any TeX fault.
+   * @param {string} tex
+   * @returns {Promise<Fragment>}
+   */
   async function render(tex, { display = true } = {}) {
-    const node = await doc.convertPromise(tex, { display });
+    /** @type {unknown} */
+    const converted = await doc.convertPromise(tex, { display });
+    const node = /** @type {LiteElement} */ (converted);
     const html = adaptor.outerHTML(node);
     const error = attribute(html, 'data-mjx-error');
     if (error !== null) throw new TexError(error, tex);
@@ -116,11 +152,15 @@ export async function createTexRenderer({ preamble = '' } = {}) {
     }
     // Unknown colour names pass through MathJax untouched and would draw black.
     for (const [, value] of html.matchAll(/\s(?:fill|stroke)="([^"]*)"/g)) {
-      if (!isColor(unescapeAttribute(value))) throw new TexError(`unknown colour "${value}"`, tex);
+      if (!isColor(unescapeAttribute(value ?? ''))) {
+        throw new TexError(`unknown colour "${value}"`, tex);
+      }
     }
-    const [svg, ...more] = adaptor.childNodes(node);
-    if (more.length) throw new TexError('rendered as more than one piece', tex);
-    const [, minY, width, height] = adaptor.getAttribute(svg, 'viewBox').split(' ').map(Number);
+    const [svg, ...more] = /** @type {LiteElement[]} */ (adaptor.childNodes(node));
+    if (!svg || more.length) throw new TexError('rendered as more than one piece', tex);
+    const [, minY = NaN, width = NaN, height = NaN] = String(adaptor.getAttribute(svg, 'viewBox'))
+      .split(' ')
+      .map(Number);
     const markup = compactMarkup(adaptor, adaptor.childNodes(svg), shortId)
       .replace(/<line\b[^>]*>/g, tableRule)
       .replace(/\s(data-[\w-]+|class)="[^"]*"/g, '');
@@ -128,10 +168,16 @@ export async function createTexRenderer({ preamble = '' } = {}) {
   }
 
   // Short ids of the glyphs referenced in the current image, in order of first use.
+  /** @type {Map<string, string>} */
   let glyphIds = new Map();
+  /** @param {string} id */
   function shortId(id) {
-    if (!glyphIds.has(id)) glyphIds.set(id, `g${glyphIds.size.toString(36)}`);
-    return glyphIds.get(id);
+    let short = glyphIds.get(id);
+    if (short === undefined) {
+      short = `g${glyphIds.size.toString(36)}`;
+      glyphIds.set(id, short);
+    }
+    return short;
   }
 
   /** Starts a new image: forgets the glyphs collected for the previous one. */
@@ -142,9 +188,14 @@ export async function createTexRenderer({ preamble = '' } = {}) {
 
   /** The <defs> with every glyph referenced since beginImage(), outlines as relative paths. */
   function glyphDefs() {
-    const paths = adaptor.childNodes(output.fontCache.getCache()).map((path) => {
-      const id = glyphIds.get(adaptor.getAttribute(path, 'id'));
-      const d = adaptor.getAttribute(path, 'd');
+    /** @type {unknown} */
+    const cache = output.fontCache.getCache();
+    const glyphs = /** @type {LiteElement[]} */ (
+      adaptor.childNodes(/** @type {LiteElement} */ (cache))
+    );
+    const paths = glyphs.map((path) => {
+      const id = glyphIds.get(String(adaptor.getAttribute(path, 'id')));
+      const d = String(adaptor.getAttribute(path, 'd'));
       return id ? `<path id="${id}" d="${relativePath(d)}"/>` : '';
     });
     return `<defs>${paths.join('')}</defs>`;
@@ -152,12 +203,15 @@ export async function createTexRenderer({ preamble = '' } = {}) {
 
   const toSpeech = await speechEngine();
 
-  /** The spoken form of TeX as plain text (see _speech.mjs); render it first to catch faults. */
+  /**
+   * The spoken form of TeX as plain text (see _speech.mjs); render it first to catch faults.
+   * @param {string} tex
+   */
   function speak(tex, { display = true } = {}) {
     return spokenForm(doc.convert(tex, { display, end: STATE.CONVERT }), toSpeech);
   }
 
-  await render(preamble || '{}').catch((error) => {
+  await render(preamble || '{}').catch((/** @type {Error} */ error) => {
     throw new TexError(`in the shared macros: ${error.message}`, preamble);
   });
   return { render, speak, beginImage, glyphDefs };

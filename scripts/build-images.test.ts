@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { statSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { buildImages } from './build-images.mjs';
 
 const SHEET = '% title: Sheet\n% alt: A sheet.\n\\text{Hello }\\shared';
+const PLAIN = '% title: Sheet\n% alt: A sheet.\n\\text{Hello }x^2';
 const GRAPH =
   "export default { title: 'Graph', alt: 'A graph.', x: [-1, 1], y: [-1, 1], " +
   'curves: [{ fn: (x) => x }] };';
@@ -28,8 +29,9 @@ function project(files: Record<string, string>) {
   return { root, write, options, outputs };
 }
 
-describe('buildImages', () => {
-  it('builds every kind of source, then rebuilds only what changed', async () => {
+// Each build starts workers with a TeX renderer of their own: seconds on a busy machine.
+describe('buildImages', { timeout: 30_000 }, () => {
+  it('builds every kind of source, then rebuilds only what changed in content', async () => {
     const p = project({
       '_shared/macros.tex': '\\newcommand{\\shared}{\\text{world}}',
       'algebra/Sheet.tex': SHEET,
@@ -41,12 +43,54 @@ describe('buildImages', () => {
     expect(readFileSync(join(p.options.outputDir, 'Logo.svg'), 'utf8')).toBe(LOGO);
     expect(await buildImages(p.options)).toMatchObject({ built: 0, fresh: 3 });
 
+    // A touched file with the same content (a fresh clone, a checkout) rebuilds nothing.
     const later = new Date(statSync(join(p.options.outputDir, 'Sheet.svg')).mtimeMs + 5000);
-    utimesSync(join(p.options.contentDir, 'algebra/Sheet.tex'), later, later);
+    for (const file of ['algebra/Sheet.tex', '_shared/macros.tex']) {
+      utimesSync(join(p.options.contentDir, file), later, later);
+    }
+    expect(await buildImages(p.options)).toMatchObject({ built: 0, fresh: 3 });
+    p.write('algebra/Sheet.tex', SHEET.replace('Hello', 'Hi'));
     expect(await buildImages(p.options)).toMatchObject({ built: 1, fresh: 2 });
     // Shared content is an input of every image.
-    utimesSync(join(p.options.contentDir, '_shared/macros.tex'), later, later);
+    p.write('_shared/macros.tex', '\\newcommand{\\shared}{\\text{all}}');
     expect(await buildImages(p.options)).toMatchObject({ built: 3, fresh: 0 });
+    // An output that went missing is built again.
+    rmSync(join(p.options.outputDir, 'Graph.svg'));
+    expect(await buildImages(p.options)).toMatchObject({ built: 1, fresh: 2 });
+  });
+
+  it('renders over several workers what one renders alone', async () => {
+    const sheets = Object.fromEntries(
+      Array.from({ length: 6 }, (_, i) => [`algebra/S${i}.tex`, PLAIN.replace('Hello', `H${i}`)]),
+    );
+    const one = project(sheets);
+    const many = project(sheets);
+    await buildImages({ ...one.options, workers: 1 });
+    await buildImages({ ...many.options, workers: 3 });
+    for (const name of many.outputs()) {
+      expect(readFileSync(join(many.options.outputDir, name), 'utf8'), name).toBe(
+        readFileSync(join(one.options.outputDir, name), 'utf8'),
+      );
+    }
+    expect(many.outputs()).toHaveLength(6);
+  });
+
+  it('writes the names of every picture, and per topic their facts and spoken forms', async () => {
+    const p = project({ 'algebra/Sheet.tex': PLAIN, 'start/Logo.svg': LOGO });
+    const generatedDir = join(p.root, 'generated');
+    await buildImages({ ...p.options, generatedDir });
+    const read = (name: string) => readFileSync(join(generatedDir, name), 'utf8');
+    expect(read('pictures.ts')).toMatch(
+      /export type PictureName =\n {2}\| "Logo"\n {2}\| "Sheet";/,
+    );
+    expect(read('facts/algebra.ts')).toContain('"Sheet": {"width":');
+    expect(read('facts/algebra.ts')).not.toContain('Logo');
+    expect(read('facts/start.ts')).toContain('"alt":"Logo","described":false');
+    expect(read('spoken/algebra.ts')).toMatch(/"Sheet": "Hello /);
+    // A topic whose last picture goes takes its modules with it.
+    rmSync(join(p.options.contentDir, 'start', 'Logo.svg'));
+    await buildImages({ ...p.options, generatedDir });
+    expect(readdirSync(join(generatedDir, 'facts'))).toEqual(['algebra.ts']);
   });
 
   it('removes an image whose source is gone', async () => {

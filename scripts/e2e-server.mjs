@@ -32,9 +32,10 @@ const e2e = {
 writeFileSync(file, `${JSON.stringify(e2e, null, 2)}\n`);
 
 const app = join(dir, 'app');
+// Built in the test mode: a screen's handler that names a component its screen lacks throws.
 const built = run(
   'npx',
-  ['vite', 'build', '--outDir', app, '--emptyOutDir', '--logLevel', 'warn'],
+  ['vite', 'build', '--mode', 'test', '--outDir', app, '--emptyOutDir', '--logLevel', 'warn'],
   {
     env: { ...process.env, QUIZ_SETTINGS: file },
   },

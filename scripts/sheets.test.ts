@@ -1,6 +1,9 @@
 // What some sheets say, as a reader hears them: conditions that a second reading found missing.
 import { describe, expect, it } from 'vitest';
-import { DESCRIPTIONS } from '../src/generated/pictureDescriptions';
+import { DESCRIPTIONS as VECTORS } from '../src/generated/spoken/vectors';
+import { DESCRIPTIONS as ALGEBRA } from '../src/generated/spoken/algebra';
+
+const DESCRIPTIONS: Readonly<Record<string, string>> = { ...VECTORS, ...ALGEBRA };
 
 describe('a sheet states the conditions of its formulas', () => {
   it.each([

@@ -10,7 +10,7 @@ const results = join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });
 let passed = 0;
 let failed = 0;
-const check = (name, code) => {
+const check = (/** @type {string} */ name, /** @type {number} */ code) => {
   if (code === 0) passed += 1;
   else {
     failed += 1;
@@ -18,6 +18,11 @@ const check = (name, code) => {
   }
   return code === 0;
 };
+/**
+ * A report the runs wrote, or null when there is none.
+ * @param {string} file
+ * @returns {unknown}
+ */
 const readJson = (file) => {
   const path = join(results, file);
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
@@ -37,7 +42,10 @@ run('npx', [
   '--reporter=json',
   `--outputFile=${join(results, 'vitest.json')}`,
 ]);
-const unit = readJson('vitest.json');
+const unit =
+  /** @type {{ numPassedTests: number, numFailedTests: number, numFailedTestSuites?: number } | null} */ (
+    readJson('vitest.json')
+  );
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0);
@@ -45,10 +53,16 @@ if (unit) {
 
 if (check('build', run('npm', ['run', 'build', '--silent']))) {
   run('npx', ['playwright', 'test']);
-  const e2e = readJson('e2e.json');
+  const e2e =
+    /** @type {{ stats: { expected: number, flaky: number, unexpected: number }, errors?: unknown[] } | null} */ (
+      readJson('e2e.json')
+    );
   if (e2e) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
+    // A test file that cannot load runs none of its tests, and reports no failed test.
+    failed += e2e.errors?.length ?? 0;
+    if (e2e.stats.expected + e2e.stats.flaky + e2e.stats.unexpected === 0) failed += 1;
   } else failed += 1;
 }
 

@@ -527,8 +527,8 @@ describe('a store file the service may not write', () => {
         { headers: ok },
       );
       expect(res.status).toBe(200);
-      const first = readBank()[0] as { QuestionDescription: string };
-      expect((await descriptions(res))[0]).toBe(first.QuestionDescription);
+      const first = (readBank() as { QuestionDescription: string }[])[0];
+      expect((await descriptions(res))[0]).toBe(first?.QuestionDescription);
     } finally {
       run.stop();
     }

@@ -5,7 +5,9 @@ import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { createGzip } from 'node:zlib';
+import { PLAYER_ORIGIN } from './appSettings.mjs';
 
+/** @type {Readonly<Record<string, string>>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,19 +21,17 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.txt']);
 
-/** Origin of the lesson players (the video service's embed address). */
-export const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
-
 // A CSP source list is split on blanks, commas and semicolons: keep them out of a path.
-const cspPath = (url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
+const cspPath = (/** @type {string} */ url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
 
 /**
  * The Content-Security-Policy of the app: its own scripts and styles, the lesson players, its own
  * pages in frames (the unit-circle simulation), and the question service's collection and file
  * store when the quiz has one.
  * @param {{ database_url: string, database_id: string } | null} [quiz]
+ * @param {string} [players] the origin of the lesson players, from the app's settings
  */
-export function contentSecurityPolicy(quiz = null) {
+export function contentSecurityPolicy(quiz = null, players = PLAYER_ORIGIN) {
   const records = quiz
     ? ` ${cspPath(`${quiz.database_url}/collections/QuestionsChoicesAnswers`)}`
     : '';
@@ -43,7 +43,7 @@ export function contentSecurityPolicy(quiz = null) {
     // data: for the icons drawn in the style sheet.
     `img-src 'self' data:${files}`,
     `connect-src 'self'${records}`,
-    `frame-src 'self' ${PLAYER_ORIGIN}`,
+    `frame-src 'self' ${players}`,
     "manifest-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
@@ -52,7 +52,10 @@ export function contentSecurityPolicy(quiz = null) {
   ].join('; ');
 }
 
-/** The headers every response of the app server carries. */
+/**
+ * The headers every response of the app server carries.
+ * @param {{ database_url: string, database_id: string } | null} [quiz]
+ */
 export function securityHeaders(quiz = null) {
   return {
     'Content-Security-Policy': contentSecurityPolicy(quiz),
@@ -62,7 +65,11 @@ export function securityHeaders(quiz = null) {
   };
 }
 
-/** A request handler serving files below `root`; returns false when nothing matched. */
+/**
+ * A request handler serving files below `root`; returns false when nothing matched.
+ * @param {string} root
+ * @returns {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => Promise<boolean>}
+ */
 export function staticFiles(root) {
   const base = resolve(root);
   return async (req, res) => {
@@ -85,6 +92,7 @@ export function staticFiles(root) {
     }
     if (!info.isFile()) return false;
     const ext = extname(file);
+    /** @type {Record<string, string>} */
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control': path.startsWith('/assets/')

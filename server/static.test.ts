@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { startServer } from './index.mjs';
-import { PLAYER_ORIGIN } from './static.mjs';
+import { contentSecurityPolicy } from './static.mjs';
+import { PLAYER_ORIGIN, playerOrigin, readAppSettings } from './appSettings.mjs';
 import { UNIT_CIRCLE_SIMULATION, VIDEO_EMBED_BASE } from '../src/shared/settings';
 
 const quiz = {
@@ -23,7 +24,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'assets', 'a.js'), 'export {};');
   writeFileSync(join(dir, 'secret.txt'), 'not served');
-  server = (await startServer({ port: 0, root, quiz })) as Server;
+  server = await startServer({ port: 0, root, quiz });
   const address = server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 });
@@ -86,6 +87,25 @@ describe('the app server', () => {
     expect(new URL(VIDEO_EMBED_BASE).origin).toBe(PLAYER_ORIGIN);
     // The simulation is the app's own page: 'self' covers it.
     expect(new URL(UNIT_CIRCLE_SIMULATION, base).origin).toBe(base);
+  });
+
+  it("lets through the players of the embed address a deployer puts in the app's settings", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'settings-'));
+    const file = join(dir, 'settings.json');
+    writeFileSync(file, JSON.stringify({ videoEmbedBase: 'https://videos.example.net/embed/' }));
+    const policy = contentSecurityPolicy(null, playerOrigin(readAppSettings(file)));
+    expect(policy).toContain("frame-src 'self' https://videos.example.net;");
+  });
+
+  it.each([
+    ['no address', {}],
+    ['a plain http address', { videoEmbedBase: 'http://videos.example.net/embed/' }],
+    ['no address at all', { videoEmbedBase: 'videos' }],
+  ])('refuses settings with %s for the players', (_, settings) => {
+    const dir = mkdtempSync(join(tmpdir(), 'settings-'));
+    const file = join(dir, 'settings.json');
+    writeFileSync(file, JSON.stringify(settings));
+    expect(() => readAppSettings(file)).toThrow(/videoEmbedBase/);
   });
 
   it('sends gzip to a client that accepts it', async () => {

@@ -11,7 +11,10 @@ export const IMAGES_DIR = join(ROOT, 'public', 'img');
 const PICTURE_FIELDS = ['Questions', 'ChoiceA', 'ChoiceB', 'ChoiceC', 'Answers'];
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*\.svg$/;
 
-/** A record's id: stable across seedings, in the 24-digit form hosted services use. */
+/**
+ * A record's id: stable across seedings, in the 24-digit form hosted services use.
+ * @param {number} number the question's number
+ */
 export function recordId(number) {
   return createHash('sha1').update(`QuestionsChoicesAnswers:${number}`).digest('hex').slice(0, 24);
 }
@@ -26,26 +29,34 @@ export function bankContents(bank, imagesDir = IMAGES_DIR) {
   if (!Array.isArray(bank) || bank.length === 0) {
     throw new Error('question bank: must be a non-empty array of questions');
   }
+  /** @type {import('./store.mjs').QuizRecord[]} */
   const records = [];
+  /** @type {Map<string, import('./store.mjs').StoredFile>} */
   const files = new Map();
   const numbers = new Set();
-  bank.forEach((entry, index) => {
+  bank.forEach((/** @type {unknown} */ entry, index) => {
     const at = `question bank entry ${index + 1}`;
     if (entry === null || typeof entry !== 'object') throw new Error(`${at}: not an object`);
-    const { QuestionNumber, QuestionDescription, RightAns } = entry;
-    if (!Number.isInteger(QuestionNumber) || numbers.has(QuestionNumber)) {
+    const fields = /** @type {Record<string, unknown>} */ (entry);
+    const { QuestionNumber, QuestionDescription, RightAns } = fields;
+    if (
+      typeof QuestionNumber !== 'number' ||
+      !Number.isInteger(QuestionNumber) ||
+      numbers.has(QuestionNumber)
+    ) {
       throw new Error(`${at}: QuestionNumber must be a whole number used once`);
     }
     numbers.add(QuestionNumber);
     if (typeof QuestionDescription !== 'string' || !QuestionDescription.trim()) {
       throw new Error(`${at}: QuestionDescription is missing`);
     }
-    if (!['A', 'B', 'C'].includes(RightAns)) {
+    if (RightAns !== 'A' && RightAns !== 'B' && RightAns !== 'C') {
       throw new Error(`${at}: RightAns must be "A", "B" or "C"`);
     }
+    /** @type {import('./store.mjs').QuizRecord} */
     const record = { _id: recordId(QuestionNumber), QuestionNumber, QuestionDescription, RightAns };
     for (const field of PICTURE_FIELDS) {
-      const name = entry[field];
+      const name = fields[field];
       if (typeof name !== 'string' || !FILE_NAME.test(name)) {
         throw new Error(`${at}: ${field} must name a picture (letters, digits, _ or -, then .svg)`);
       }
@@ -76,7 +87,10 @@ export function bankHash({ records, files }) {
   return hash.digest('hex');
 }
 
-/** Reads the bank file. */
+/**
+ * Reads the bank file.
+ * @returns {unknown}
+ */
 export function readBank(file = BANK_FILE) {
   return JSON.parse(readFileSync(file, 'utf8'));
 }

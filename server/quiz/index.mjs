@@ -42,7 +42,7 @@ export function openCurrentStore(file, { bank = readBank(), imagesDir, log = con
  * @param {{ settings?: import('./settings.mjs').QuizSettings, port?: number, bank?: unknown, imagesDir?: string, log?: (line: string) => void }} [options]
  */
 export async function startQuizService({ settings = loadSettings(), port, log, ...seeding } = {}) {
-  const store = openCurrentStore(settings.database_file, { ...seeding, log });
+  const store = openCurrentStore(settings.database_file, { ...seeding, ...(log ? { log } : {}) });
   const app = quizService({ settings, store });
   app.addHook('onClose', async () => store.close());
   try {
@@ -60,7 +60,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const { port } = await startQuizService();
     console.log(`The question service is running at http://127.0.0.1:${port}/`);
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);
   }
 }

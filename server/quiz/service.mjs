@@ -19,13 +19,24 @@ const RECORD_ID = /^[0-9a-f]{24}$/;
 const FILE_NAME = /^(?!.*\.\.)[A-Za-z0-9][A-Za-z0-9_.-]{0,127}$/;
 
 class Refusal extends Error {
+  /**
+   * @param {number} status the HTTP status of the refusal
+   * @param {string} message what was wrong, as the reply says it
+   */
   constructor(status, message) {
     super(message);
     this.statusCode = status;
   }
 }
 
-/** A query value as a whole number within [min, max], or the fallback when absent. */
+/**
+ * A query value as a whole number within [min, max], or the fallback when absent.
+ * @param {Record<string, unknown>} query
+ * @param {string} name
+ * @param {number} min
+ * @param {number} max
+ * @param {number} fallback
+ */
 function whole(query, name, min, max, fallback) {
   const value = query[name];
   if (value === undefined) return fallback;
@@ -48,7 +59,8 @@ export function quizService({ settings, store, log = console.error }) {
     routerOptions: { maxParamLength: 200 },
     // A URL the router cannot read (a broken %-escape, say) gets the same JSON error as the rest.
     frameworkErrors: (error, _request, reply) => {
-      reply.code(Number(error.statusCode) || 400).send({ error: 'the address is malformed' });
+      const answer = /** @type {import('fastify').FastifyReply} */ (reply);
+      void answer.code(Number(error.statusCode) || 400).send({ error: 'the address is malformed' });
     },
   });
   const header = settings.database_id_header;
@@ -56,7 +68,7 @@ export function quizService({ settings, store, log = console.error }) {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
 
-  const checkId = (request) => {
+  const checkId = (/** @type {import('fastify').FastifyRequest} */ request) => {
     if (request.headers[header] === undefined) {
       throw new Refusal(401, `the ${header} header is missing`);
     }
@@ -121,9 +133,12 @@ export function quizService({ settings, store, log = console.error }) {
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'not found' }));
 
   app.setErrorHandler(async (error, request, reply) => {
-    const status = Number(error.statusCode);
+    const fault = /** @type {{ statusCode?: unknown, message?: unknown }} */ (error);
+    const status = Number(fault.statusCode);
     // Fastify's own 4xx (a malformed URL, say) say what was wrong; anything else is ours.
-    if (status >= 400 && status < 500) return reply.code(status).send({ error: error.message });
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ error: String(fault.message) });
+    }
     log(`question service: ${request.method} ${request.url} failed:`, error);
     return reply.code(500).send({ error: 'the service failed' });
   });

@@ -39,9 +39,12 @@ export function parseSettings(raw, base = ROOT) {
     throw new Error('quiz settings: the file must hold one JSON object');
   }
   const s = /** @type {Record<string, unknown>} */ (raw);
-  const bad = (key, want) => new Error(`quiz settings: "${key}" must be ${want}`);
+  const bad = (/** @type {string} */ key, /** @type {string} */ want) =>
+    new Error(`quiz settings: "${key}" must be ${want}`);
   const port = s.port;
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw bad('port', 'a port number');
+  if (typeof port !== 'number' || !Number.isInteger(port) || port < 0 || port > 65535) {
+    throw bad('port', 'a port number');
+  }
   const host = s.host ?? '127.0.0.1';
   if (typeof host !== 'string' || !host) throw bad('host', 'an address');
   if (typeof s.database_file !== 'string' || !s.database_file) {
@@ -55,10 +58,11 @@ export function parseSettings(raw, base = ROOT) {
     throw bad('database_id_header', 'a header name');
   }
   const own = `http://${host}:${port}${SERVICE_PATH}`;
-  const url = s.database_url ?? own;
+  const given = s.database_url ?? own;
+  const url = typeof given === 'string' ? given : '';
   let parsed;
   try {
-    parsed = typeof url === 'string' ? new URL(url) : null;
+    parsed = typeof given === 'string' ? new URL(url) : null;
   } catch {
     parsed = null;
   }
@@ -71,8 +75,8 @@ export function parseSettings(raw, base = ROOT) {
     database_file: isAbsolute(s.database_file) ? s.database_file : resolve(base, s.database_file),
     database_id: s.database_id,
     database_id_header: header.toLowerCase(),
-    database_url: String(url).replace(/\/+$/, ''),
-    embedded: String(url).replace(/\/+$/, '') === own,
+    database_url: url.replace(/\/+$/, ''),
+    embedded: url.replace(/\/+$/, '') === own,
   });
 }
 
@@ -82,13 +86,16 @@ export function loadSettings(file = settingsFile()) {
   try {
     text = readFileSync(file, 'utf8');
   } catch (error) {
-    throw new Error(`quiz settings: cannot read ${file}: ${error.message}`, { cause: error });
+    const why = error instanceof Error ? error.message : String(error);
+    throw new Error(`quiz settings: cannot read ${file}: ${why}`, { cause: error });
   }
+  /** @type {unknown} */
   let raw;
   try {
     raw = JSON.parse(text);
   } catch (error) {
-    throw new Error(`quiz settings: ${file} is not JSON: ${error.message}`, { cause: error });
+    const why = error instanceof Error ? error.message : String(error);
+    throw new Error(`quiz settings: ${file} is not JSON: ${why}`, { cause: error });
   }
   return parseSettings(raw);
 }

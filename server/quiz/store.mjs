@@ -24,10 +24,15 @@ export class StoreError extends Error {}
 
 const DAMAGED = new Set(['SQLITE_CORRUPT', 'SQLITE_NOTADB']);
 
-/** What to tell the operator about a fault of the file, in one line naming it. */
+/**
+ * What to tell the operator about a fault of the file, in one line naming it.
+ * @param {string} file
+ * @param {unknown} error
+ */
 function fault(file, error) {
-  const words = String(error?.message ?? error).replace(/\s+/g, ' ');
-  const code = String(error?.code ?? '');
+  const thrown = /** @type {{ message?: string, code?: string } | null | undefined} */ (error);
+  const words = String(thrown?.message ?? error).replace(/\s+/g, ' ');
+  const code = thrown?.code ?? '';
   if (DAMAGED.has(code) || code.startsWith('SQLITE_CORRUPT')) {
     return new StoreError(
       `question service: ${file} is damaged (${words}); move it away and start again: it is made afresh from the question bank`,
@@ -60,29 +65,60 @@ const SCHEMA = `
   );
 `;
 
-/** SQLite's quick check of the whole file; throws when it finds anything wrong. */
+/**
+ * SQLite's quick check of the whole file; throws when it finds anything wrong.
+ * @param {Database} db
+ */
 function quickCheck(db) {
-  const rows = db.pragma('quick_check', { simple: false }).map((row) => Object.values(row)[0]);
+  const found = /** @type {Record<string, unknown>[]} */ (
+    db.pragma('quick_check', { simple: false })
+  );
+  const rows = found.map((row) => Object.values(row)[0]);
   if (rows.length === 1 && rows[0] === 'ok') return;
   const error = new Error(rows.slice(0, 3).join('; '));
   Object.assign(error, { code: 'SQLITE_CORRUPT' });
   throw error;
 }
 
+/**
+ * @param {Database} db
+ * @param {string[]} names
+ */
 const hasTables = (db, names) =>
-  db
-    .prepare(`SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name IN (?, ?, ?)`)
-    .get(...names).n === names.length;
+  /** @type {{ n: number }} */ (
+    db
+      .prepare(`SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name IN (?, ?, ?)`)
+      .get(...names)
+  ).n === names.length;
 
+/**
+ * @param {Database} db
+ * @returns {string | null}
+ */
 function storedBank(db) {
   if (!hasTables(db, ['records', 'files', 'meta'])) return null;
-  return db.prepare(`SELECT value FROM meta WHERE key = 'bank'`).get()?.value ?? null;
+  const row = /** @type {{ value: string } | undefined} */ (
+    db.prepare(`SELECT value FROM meta WHERE key = 'bank'`).get()
+  );
+  return row?.value ?? null;
 }
+
+/**
+ * A record from its row's `body`.
+ * @param {unknown} row
+ * @returns {QuizRecord}
+ */
+const body = (row) => {
+  /** @type {unknown} */
+  const record = JSON.parse(/** @type {{ body: string }} */ (row).body);
+  return /** @type {QuizRecord} */ (record);
+};
 
 /**
  * The bank an existing store file holds (null when there is no file or it holds none), after
  * SQLite's quick check of the file. Reads only. Throws a StoreError naming the file when the
  * file is damaged or cannot be read.
+ * @param {string} file
  */
 export function sqliteBank(file) {
   if (file === ':memory:' || !existsSync(file)) return null;
@@ -132,23 +168,29 @@ export function openSqliteStore(file, { readonly = false } = {}) {
     ? () => {
         throw new StoreError(`question service: ${file} is open read-only`);
       }
-    : db.transaction((records, files, bank) => {
-        db.exec('DELETE FROM records; DELETE FROM files;');
-        const addRecord = db.prepare('INSERT INTO records (id, body) VALUES (?, ?)');
-        const addFile = db.prepare('INSERT INTO files (name, type, data) VALUES (?, ?, ?)');
-        for (const r of records) addRecord.run(r._id, JSON.stringify(r));
-        for (const f of files) addFile.run(f.name, f.type, f.data);
-        db.prepare(`INSERT OR REPLACE INTO meta (key, value) VALUES ('bank', ?)`).run(bank);
-      });
+    : db.transaction(
+        (
+          /** @type {QuizRecord[]} */ records,
+          /** @type {StoredFile[]} */ files,
+          /** @type {string} */ bank,
+        ) => {
+          db.exec('DELETE FROM records; DELETE FROM files;');
+          const addRecord = db.prepare('INSERT INTO records (id, body) VALUES (?, ?)');
+          const addFile = db.prepare('INSERT INTO files (name, type, data) VALUES (?, ?, ?)');
+          for (const r of records) addRecord.run(r._id, JSON.stringify(r));
+          for (const f of files) addFile.run(f.name, f.type, f.data);
+          db.prepare(`INSERT OR REPLACE INTO meta (key, value) VALUES ('bank', ?)`).run(bank);
+        },
+      );
   return {
     readonly,
-    count: () => count.get().n,
-    list: ({ limit, skip }) => page.all(limit, skip).map((row) => JSON.parse(row.body)),
+    count: () => /** @type {{ n: number }} */ (count.get()).n,
+    list: ({ limit, skip }) => page.all(limit, skip).map(body),
     read: (id) => {
       const row = one.get(id);
-      return row ? JSON.parse(row.body) : null;
+      return row ? body(row) : null;
     },
-    file: (name) => file1.get(name) ?? null,
+    file: (name) => /** @type {StoredFile | undefined} */ (file1.get(name)) ?? null,
     bank: () => storedBank(db),
     seed: (records, files, bank) => {
       try {

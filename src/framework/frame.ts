@@ -12,6 +12,8 @@ import {
 import { renderComponent, walk } from './components';
 import { renderPanel } from './components/panels';
 import type { RenderContext } from './components/kind';
+import { pictureOf, type PictureInfo } from './pictures';
+import { fault } from './strict';
 
 /** Header, content and footer names of a screen: `mobileheader1` and so on on the start screen. */
 export function areaNames(def: ScreenDef): { header: string; content: string; footer: string } {
@@ -41,11 +43,20 @@ export function panelsOf(content: readonly Component[]): { panel: PanelDef; labe
   );
 }
 
+/** What a picture without facts shows: no size, no text alternative. */
+const NO_FACTS: PictureInfo = { width: 0, height: 0, alt: '', described: false, v: '' };
+
 export function renderContext(def: ScreenDef): RenderContext {
   const r: RenderContext = {
     screen: def.name,
     id: (name) => elementId(def.name, name),
     render: (c) => renderComponent(c, r),
+    picture(file) {
+      const info = def.pictures?.info[pictureOf(file)];
+      if (info) return info;
+      fault(`${def.name} shows ${file}, whose facts do not come with the screen`);
+      return NO_FACTS;
+    },
   };
   return r;
 }
@@ -70,7 +81,7 @@ export function buildPage(def: ScreenDef, onBack: () => void): HTMLElement {
     h(
       'main',
       { id: r.id(areas.content), class: 'content', 'data-area': '' },
-      ...def.content.map(r.render),
+      ...def.content.map((c) => r.render(c)),
     ),
     h(
       'footer',
@@ -93,7 +104,10 @@ export function adjustContentHeightWithPadding(page: HTMLElement): void {
   content.style.minHeight = `${Math.max(0, height)}px`;
 }
 
-/** Content fitting of every page in the document. */
+/**
+ * Content fitting of every page in the document at once: one of the shared screen functions,
+ * for screen logic that fits more than its own page. The app fits each page on its own show.
+ */
 export function adjustContentHeight(): void {
   document.querySelectorAll<HTMLElement>('.page').forEach(adjustContentHeightWithPadding);
 }

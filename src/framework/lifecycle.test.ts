@@ -8,14 +8,19 @@ import type { ScreenContext, ScreenDef, ScreenHooks } from './screen';
 
 const calls: string[] = [];
 let taps = 0;
+/** The context of the screen created last. */
+let created: ScreenContext | null = null;
 
 const record = (screen: string): ScreenHooks => ({
   prepareScreen: () => void calls.push(`${screen}:prepareScreen`),
-  createActions: () => void calls.push(`${screen}:createActions`),
+  createActions: (s: ScreenContext) => {
+    calls.push(`${screen}:createActions`);
+    created = s;
+  },
   bindDeviceEvents: () => void calls.push(`${screen}:bindDeviceEvents`),
   bindComponentEvents: (s: ScreenContext) => {
     calls.push(`${screen}:bindComponentEvents`);
-    s.onTap('content', 'count', () => (taps += 1));
+    if (s.name === 'Derivative') s.onTap('content', 'count', () => (taps += 1));
   },
   onScreenShow: () => void calls.push(`${screen}:onScreenShow`),
 });
@@ -178,6 +183,21 @@ describe('screen lifecycle', () => {
       expect(visible()).toBe(before);
     },
   );
+
+  it('fails loudly when a handler names a component, area or panel its screen lacks', async () => {
+    await go('startScreen');
+    await go('Derivative');
+    const s = created;
+    if (s?.name !== 'Derivative') throw new Error('Derivative was not created');
+    expect(() => s.component('typo')).toThrow('Derivative has no component "typo"');
+    expect(() => s.onTap('content', 'typo', () => undefined)).toThrow(/no component "typo"/);
+    expect(() => s.onTap('panel_99', 'count', () => undefined)).toThrow(/no area "panel_99"/);
+    expect(() => s.openPanel('panel_99')).toThrow(/no panel "panel_99"/);
+    // A name the screen has, and its areas, are found.
+    expect(s.component('a').el).toBe(el('Derivative_a'));
+    expect(s.component('panel_5').el).toBe(el('Derivative_panel_5'));
+    expect(s.component('mobilecontainer').el).toBe(el('Derivative_mobilecontainer'));
+  });
 
   it('gives the start screen no Back button and every other screen one', async () => {
     await go('Derivative');

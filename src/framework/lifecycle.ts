@@ -1,20 +1,20 @@
 // The life of a screen: created (page built, `<Screen>_js` run), shown, hidden and dropped,
 // which releases everything it attached; the start screen is created once and kept.
-import { setPicture, setRich, setText } from './dom';
 import { onTap, stopNestedInputClicks } from './events';
-import { whenReady } from './device';
-import { afterNextPaint, after as startTimer, stop, whenIdle, type TimerHandle } from './timers';
+import { onDeviceEvent, whenReady, type DeviceEvent } from './device';
+import { whenIdle } from './timers';
 import {
   elementId,
   type Area,
+  type Component,
   type ComponentHandle,
   type ComponentName,
   type PageName,
   type ScreenContext,
   type ScreenDef,
 } from './screen';
-import { mountComponent, ownNames, walk } from './components';
-import type { MountContext } from './components/kind';
+import { handleOf, mountComponent, ownNames, walk } from './components';
+import { elementHandle, emptyHandle, type MountContext } from './components/kind';
 import {
   adjustContentHeightWithPadding,
   areaNames,
@@ -23,13 +23,12 @@ import {
   panelsOf,
 } from './frame';
 import { closePanelEl, mountPanel, openPanelEl } from './components/panels';
-import { armPinchZoom, ZOOM_ARM_DELAY_MS } from './components/zoomableImage';
 import { dismissMessage, showMessage } from './components/messageBox';
+import { createScope, type Scope } from './scope';
+import { fault } from './strict';
 
 /** Component name to element id, merged from every screen created so far (last one wins). */
 export const n2id: Record<ComponentName, string> = {};
-/** The init function `<Screen>_js` of every screen created so far. */
-export const screenInits: Record<string, () => void> = {};
 /** The page name of the screen on show. */
 export let currentScreen: PageName | '' = '';
 
@@ -37,76 +36,30 @@ export interface LiveScreen {
   readonly def: ScreenDef;
   readonly page: HTMLElement;
   readonly ctx: ScreenContext;
+  /** The show work, in order; run on every show. */
   readonly onShow: (() => void)[];
-  readonly onDrop: (() => void)[];
+  /** Releases everything the screen attached. */
+  readonly release: () => void;
+}
+
+/** Every component name of a screen with the component it belongs to (null: an area, a panel). */
+function owners(def: ScreenDef): Map<ComponentName, Component | null> {
+  const map = new Map<ComponentName, Component | null>();
+  const areas = areaNames(def);
+  for (const name of [areas.header, areas.content, areas.footer]) map.set(name, null);
+  const all: Component[] = [...def.content, footerButton(def)];
+  for (const { panel } of panelsOf(def.content)) {
+    map.set(panel.name, null);
+    all.push(...panel.content);
+    map.set(panel.close, null);
+  }
+  for (const c of walk(all)) for (const name of ownNames(c)) map.set(name, c);
+  return map;
 }
 
 /** The component map of a screen: every component name to its element id. */
 export function componentMap(def: ScreenDef): Map<ComponentName, string> {
-  const map = new Map<ComponentName, string>();
-  const add = (name: ComponentName) => map.set(name, elementId(def.name, name));
-  const areas = areaNames(def);
-  [areas.header, areas.content, areas.footer].forEach(add);
-  const all = [...def.content, footerButton(def)];
-  for (const { panel } of panelsOf(def.content)) {
-    add(panel.name);
-    all.push(...panel.content);
-    add(panel.close);
-  }
-  for (const c of walk(all)) ownNames(c).forEach(add);
-  return map;
-}
-
-const emptyHandle: ComponentHandle = {
-  el: null,
-  value: () => '',
-  setValue: () => undefined,
-  setText: () => undefined,
-  setRich: () => undefined,
-  setVisible: () => undefined,
-  setPicture: () => undefined,
-  enabled: () => false,
-  setEnabled: () => undefined,
-};
-
-function handleFor(el: HTMLElement | null): ComponentHandle {
-  if (!el) return emptyHandle;
-  if (el instanceof HTMLFieldSetElement) {
-    const checked = () => el.querySelector<HTMLInputElement>('input[type=radio]:checked');
-    const radios = () => [...el.querySelectorAll<HTMLInputElement>('input[type=radio]')];
-    return {
-      el,
-      value: () => checked()?.value ?? '',
-      setValue: (text) =>
-        radios().forEach((input) => {
-          input.checked = input.value === text;
-        }),
-      setText: () => undefined,
-      setRich: () => undefined,
-      setVisible: (visible) => (el.hidden = !visible),
-      setPicture: () => undefined,
-      enabled: () => radios().some((input) => !input.disabled),
-      setEnabled: (enabled) =>
-        radios().forEach((input) => {
-          input.disabled = !enabled;
-        }),
-    };
-  }
-  const isField = el instanceof HTMLInputElement;
-  return {
-    el,
-    value: () => (isField ? el.value : (el.textContent ?? '')),
-    setValue: (text) => (isField ? (el.value = text) : setText(el, text)),
-    setText: (text) => setText(el, text),
-    setRich: (text) => setRich(el, text),
-    setVisible: (visible) => {
-      const target = isField ? (el.closest<HTMLElement>('.field') ?? el) : el;
-      target.hidden = !visible;
-    },
-    setPicture: (url, alt) => setPicture(el, url, alt),
-    enabled: () => !el.hasAttribute('disabled'),
-    setEnabled: (enabled) => el.toggleAttribute('disabled', !enabled),
-  };
+  return new Map([...owners(def).keys()].map((name) => [name, elementId(def.name, name)]));
 }
 
 /** The hooks every created screen needs from navigation. */
@@ -115,6 +68,151 @@ export interface Host {
   isShown(live: LiveScreen): boolean;
   navigate(name: PageName): void;
   back(): void;
+}
+
+/** What a screen's components attach, sorted into the init parts that bind it. */
+interface Attached {
+  readonly taps: [Area, ComponentName, (ev: Event) => void][];
+  readonly create: (() => void)[];
+  readonly deviceReady: (() => void)[];
+  readonly device: [DeviceEvent, () => void][];
+  readonly show: (() => void)[];
+}
+
+/** The screen context: lookups by name, taps, navigation and panels, over the screen's scope. */
+function screenContext(
+  def: ScreenDef,
+  page: HTMLElement,
+  host: Host,
+  scope: Scope,
+  isShown: () => boolean,
+): ScreenContext {
+  const names = owners(def);
+  const areas = areaNames(def);
+  const panels = new Set(panelsOf(def.content).map((p) => p.panel.name));
+  const areaId = (area: Area) =>
+    elementId(
+      def.name,
+      area === 'content' ? areas.content : area === 'footer' ? areas.footer : area,
+    );
+  const find = (name: ComponentName) =>
+    page.querySelector<HTMLElement>(`#${CSS.escape(elementId(def.name, name))}`);
+  const panel = (name: ComponentName) => {
+    if (!panels.has(name)) fault(`${def.name} has no panel "${name}"`);
+    return find(name);
+  };
+  return {
+    ...scope,
+    name: def.name,
+    page,
+    isShown,
+    component(name): ComponentHandle {
+      const owner = names.get(name);
+      if (owner === undefined) {
+        fault(`${def.name} has no component "${name}"`);
+        return emptyHandle;
+      }
+      const el = find(name);
+      if (!el) return emptyHandle;
+      return owner ? handleOf(owner, name, el) : elementHandle(el);
+    },
+    onTap(area, name, handler) {
+      if (area !== 'content' && area !== 'footer' && !panels.has(area)) {
+        fault(`${def.name} has no area "${area}" to tap in`);
+      }
+      // A tap target is a component, or a part of one that carries its own name (a magnifier).
+      if (!names.has(name) && !page.querySelector(`[data-name="${CSS.escape(name)}"]`)) {
+        fault(`${def.name} has no component "${name}" to tap`);
+      }
+      scope.onDrop(onTap(areaId(area), name, handler));
+    },
+    navigate: (name) => host.navigate(name),
+    openPanel(name) {
+      const el = panel(name);
+      if (el) openPanelEl(el);
+    },
+    closePanel(name) {
+      const el = panel(name);
+      if (el) closePanelEl(el);
+    },
+    showMessage,
+  };
+}
+
+/** Mounts every component of the screen: each kind says what it attaches. */
+function mountComponents(def: ScreenDef, ctx: ScreenContext): Attached {
+  const attached: Attached = { taps: [], create: [], deviceReady: [], device: [], show: [] };
+  const mountIn = (area: Area): MountContext => {
+    const m: MountContext = {
+      s: ctx,
+      area,
+      zoomArming: def.armZoom ?? 'show',
+      el: (name) =>
+        ctx.page.querySelector<HTMLElement>(`#${CSS.escape(elementId(def.name, name))}`),
+      onTap: (name, fn) => attached.taps.push([area, name, fn]),
+      onCreate: (fn) => attached.create.push(fn),
+      onDeviceReady: (fn) => attached.deviceReady.push(fn),
+      onDevice: (event, fn) => attached.device.push([event, fn]),
+      onShow: (fn) => attached.show.push(fn),
+      pictureDescriptions: () => def.pictures?.descriptions() ?? Promise.resolve({}),
+      mount: (children) => children.forEach((c) => mountComponent(c, m)),
+    };
+    return m;
+  };
+  mountIn('content').mount(def.content);
+  mountIn('footer').mount([footerButton(def)]);
+  for (const { panel } of panelsOf(def.content)) mountPanel(panel, mountIn(panel.name));
+  return attached;
+}
+
+// The five init parts: the screen's own hooks on top of what its components need.
+
+function prepareScreen(live: LiveScreen): void {
+  live.def.hooks?.prepareScreen?.(live.ctx);
+}
+
+function createActions(live: LiveScreen, attached: Attached): void {
+  live.def.hooks?.createActions?.(live.ctx);
+  for (const fn of attached.create) fn();
+}
+
+function bindDeviceEvents(live: LiveScreen, attached: Attached): void {
+  const { ctx } = live;
+  whenReady(() => {
+    if (!ctx.alive()) return;
+    for (const fn of attached.deviceReady) fn();
+    for (const [event, fn] of attached.device) ctx.onDrop(onDeviceEvent(event, fn));
+    live.def.hooks?.bindDeviceEvents?.(ctx);
+  });
+}
+
+function bindPageEvents(live: LiveScreen, attached: Attached): void {
+  const { ctx, page } = live;
+  // Fitting on show and orientation change, then the show work.
+  const fit = () => adjustContentHeightWithPadding(page);
+  ctx.listen(window, 'resize', fit);
+  // The layout already fills the window; measuring it before the new screen's first paint
+  // would lay the page out twice, so the fitting waits for that paint.
+  live.onShow.push(() => ctx.afterPaint(fit), ...attached.show);
+  const hooks = live.def.hooks;
+  if (hooks?.onScreenShow) live.onShow.push(() => hooks.onScreenShow?.(ctx));
+}
+
+function bindComponentEvents(live: LiveScreen, attached: Attached): void {
+  stopNestedInputClicks();
+  for (const [area, name, fn] of attached.taps) live.ctx.onTap(area, name, fn);
+  live.def.hooks?.bindComponentEvents?.(live.ctx);
+}
+
+/** `<Screen>_js`: the screen's init, run once per creation of its page. */
+function init(live: LiveScreen, attached: Attached): void {
+  for (const [name, id] of componentMap(live.def)) n2id[name] = id;
+  currentScreen = live.def.name;
+  prepareScreen(live);
+  createActions(live, attached);
+  bindDeviceEvents(live, attached);
+  bindPageEvents(live, attached);
+  bindComponentEvents(live, attached);
 }
 
 /** Pages dropped but not yet taken out of the document. */
@@ -126,125 +224,19 @@ export function createScreen(def: ScreenDef, host: Host): LiveScreen {
   dropped.delete(def.name);
   const page = buildPage(def, () => host.back());
   host.root.append(page);
-  const areas = areaNames(def);
-  const areaId = (area: Area) =>
-    elementId(
-      def.name,
-      area === 'content' ? areas.content : area === 'footer' ? areas.footer : area,
-    );
-  const find = (name: ComponentName) =>
-    page.querySelector<HTMLElement>(`#${CSS.escape(elementId(def.name, name))}`);
-  const onShow: (() => void)[] = [];
-  const onDrop: (() => void)[] = [];
-  const timers = new Set<TimerHandle>();
-  let alive = true;
-  onDrop.push(() => {
-    alive = false;
-    timers.forEach(stop);
-  });
-  const ctx: ScreenContext = {
-    name: def.name,
+  const { scope, release } = createScope();
+  const live: LiveScreen = {
+    def,
     page,
-    isShown: () => host.isShown(live),
-    component: (name) => handleFor(find(name)),
-    onTap: (area, name, handler) => onDrop.push(onTap(areaId(area), name, handler)),
-    navigate: (name) => host.navigate(name),
-    openPanel: (name) => {
-      const el = find(name);
-      if (el) openPanelEl(el);
-    },
-    closePanel: (name) => {
-      const el = find(name);
-      if (el) closePanelEl(el);
-    },
-    showMessage,
-    after: (ms, fn) => {
-      const t = startTimer(ms, () => {
-        timers.delete(t);
-        fn();
-      });
-      timers.add(t);
-    },
-    onDrop: (fn) => onDrop.push(fn),
+    ctx: screenContext(def, page, host, scope, () => host.isShown(live)),
+    onShow: [],
+    release,
   };
-  const live: LiveScreen = { def, page, ctx, onShow, onDrop };
-
-  // What the components attach, sorted into the init parts that bind it.
-  const taps: [Area, ComponentName, (ev: Event) => void][] = [];
-  const deviceWork: (() => void)[] = [];
-  const showWork: (() => void)[] = [];
-  const zoomList: ComponentName[] = [];
-  const mountIn = (area: Area): MountContext => {
-    const m: MountContext = {
-      s: ctx,
-      area,
-      el: find,
-      onTap: (name, fn) => taps.push([area, name, fn]),
-      onDeviceReady: (fn) => deviceWork.push(fn),
-      onShow: (fn) => showWork.push(fn),
-      onDrop: (fn) => onDrop.push(fn),
-      zoomable: (name) => zoomList.push(name),
-      mount: (children) => children.forEach((c) => mountComponent(c, m)),
-    };
-    return m;
-  };
-  mountIn('content').mount(def.content);
-  mountIn('footer').mount([footerButton(def)]);
-  for (const { panel } of panelsOf(def.content)) mountPanel(panel, mountIn(panel.name));
-
-  const hooks = def.hooks ?? {};
-  const armZoom = () =>
-    ctx.after(ZOOM_ARM_DELAY_MS, () => {
-      const images = zoomList.map(find).filter((el) => el instanceof HTMLImageElement);
-      onDrop.push(armPinchZoom(images));
-    });
-
-  // The five init parts: the screen's own hooks on top of what its components need.
-  const prepareScreen = () => hooks.prepareScreen?.(ctx);
-  const createActions = () => {
-    hooks.createActions?.(ctx);
-    if (def.armZoom === 'create' && zoomList.length) armZoom();
-  };
-  const bindDeviceEvents = () =>
-    whenReady(() => {
-      if (!alive) return;
-      deviceWork.forEach((fn) => fn());
-      hooks.bindDeviceEvents?.(ctx);
-    });
-  const bindPageEvents = () => {
-    // Fitting on show and orientation change, then the show work.
-    const fit = () => adjustContentHeightWithPadding(page);
-    window.addEventListener('resize', fit);
-    onDrop.push(() => window.removeEventListener('resize', fit));
-    // The layout already fills the window; measuring it before the new screen's first paint
-    // would lay the page out twice, so the fitting waits for that paint.
-    onShow.push(() => afterNextPaint(() => alive && fit()));
-    if (zoomList.length && def.armZoom !== 'create') onShow.push(armZoom);
-    onShow.push(...showWork);
-    if (hooks.onScreenShow) onShow.push(() => hooks.onScreenShow?.(ctx));
-  };
-  const bindComponentEvents = () => {
-    stopNestedInputClicks();
-    for (const [area, name, fn] of taps) ctx.onTap(area, name, fn);
-    hooks.bindComponentEvents?.(ctx);
-  };
-
-  /** `<Screen>_js`: the screen's init, run once per creation of its page. */
-  const init = () => {
-    for (const [name, id] of componentMap(def)) n2id[name] = id;
-    currentScreen = def.name;
-    prepareScreen();
-    createActions();
-    bindDeviceEvents();
-    bindPageEvents();
-    bindComponentEvents();
-  };
-  screenInits[`${def.name}_js`] = init;
   try {
-    init();
-  } catch (fault) {
+    init(live, mountComponents(def, live.ctx));
+  } catch (error) {
     dropScreen(live, { now: true });
-    throw fault;
+    throw error;
   }
   return live;
 }
@@ -268,7 +260,7 @@ export function hideScreen(live: LiveScreen): void {
  * screen is created again.
  */
 export function dropScreen(live: LiveScreen, { now = false } = {}): void {
-  live.onDrop.splice(0).forEach((fn) => fn());
+  live.release();
   live.onShow.length = 0;
   if (now) {
     live.page.remove();

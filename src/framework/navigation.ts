@@ -3,8 +3,8 @@
 // back in that history and never out of the app.
 import { h, setText } from './dom';
 import { onDeviceEvent } from './device';
-import { after, afterNextPaint, stop, whenIdle, type TimerHandle } from './timers';
-import { AppPages, isLoaded, isRegistered, loadScreen } from './registry';
+import { after, afterNextPaint, stop, type TimerHandle } from './timers';
+import { isRegistered, loadScreen } from './registry';
 import {
   createScreen,
   dropScreen,
@@ -14,7 +14,6 @@ import {
   type LiveScreen,
 } from './lifecycle';
 import type { PageName } from './screen';
-import { loadDescriptions } from './components/image';
 
 const START: PageName = 'startScreen';
 let root: HTMLElement | null = null;
@@ -134,7 +133,10 @@ export function navigate(name: string, _options?: { reverse?: boolean }): void {
   if (isRegistered(name)) enqueue(name, 'push');
 }
 
-/** The shared name of navigation by page name. */
+/**
+ * Navigation by page name under its shared name, one of the shared screen functions; the app's
+ * own screens navigate through their screen context.
+ */
 export const navigateTo = navigate;
 
 /** Back: the screen shown before, once per tap; never out of the app. */
@@ -182,28 +184,6 @@ function onHistoryMove(ev: PopStateEvent): void {
   if (target !== active?.def.name) enqueue(target, 'none');
 }
 
-const PREFETCH_AT_ONCE = 4;
-
-/**
- * Fetches every screen's code while the app is idle: a screen first opened after the
- * connection dropped can then still open.
- */
-function prefetchAll(): void {
-  const connection = (navigator as { connection?: { saveData?: boolean } }).connection;
-  if (connection?.saveData) return;
-  const names = AppPages.map((p) => p.name).filter((name) => !isLoaded(name));
-  const next = async (): Promise<void> => {
-    const name = names.shift();
-    if (name === undefined) return;
-    await loadScreen(name).catch(() => undefined);
-    return next();
-  };
-  whenIdle(() => {
-    void loadDescriptions();
-    for (let i = 0; i < PREFETCH_AT_ONCE; i++) void next();
-  });
-}
-
 /** Starts the app in an element: the start screen, then the screen the address names. */
 export async function startApp(el: HTMLElement): Promise<void> {
   root = el;
@@ -217,7 +197,6 @@ export async function startApp(el: HTMLElement): Promise<void> {
   enqueue(START, 'replace');
   if (target && target !== START) enqueue(target, 'push');
   await queue;
-  prefetchAll();
 }
 
 /** Resolves once every navigation asked for so far has been shown. */

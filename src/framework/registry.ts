@@ -1,9 +1,16 @@
 // The page registry: every screen that can be opened, by exact page name, with the module that
 // holds it. A module is fetched on first use; one that failed to arrive is asked for again.
 import type { PageName, ScreenDef, ScreenSpec } from './screen';
+import type { PictureFacts } from './pictures';
+import { fetchKinds } from './components';
+import { footerButton } from './frame';
 
+export { retrying } from './modules';
+
+/** A screen's module, with the facts of the pictures it may show. */
 export interface ScreenModule {
   readonly default: ScreenSpec;
+  readonly pictures?: PictureFacts;
 }
 export type ScreenLoader = () => Promise<ScreenModule>;
 
@@ -33,24 +40,6 @@ export function isRegistered(name: string): name is PageName {
   return loaders.has(name as PageName);
 }
 
-/** True once the screen's module has arrived. */
-export function isLoaded(name: PageName): boolean {
-  return defs.has(name);
-}
-
-/** Modules whose fetch failed, with the address the browser named, if it did. */
-const failed = new Map<PageName, string | null>();
-
-/**
- * A browser keeps a failed module fetch for the page's life, so a second try asks for the same
- * module under another address.
- */
-function retry(url: string): Promise<ScreenModule> {
-  const again = new URL(url);
-  again.searchParams.set('retry', String(Date.now()));
-  return import(/* @vite-ignore */ again.href) as Promise<ScreenModule>;
-}
-
 /**
  * The screen of that name, fetched when needed; null when the name is not registered, and a
  * rejection when its module cannot be fetched now (offline): the next call tries again.
@@ -60,17 +49,14 @@ export async function loadScreen(name: PageName): Promise<ScreenDef | null> {
   if (known) return known;
   const load = loaders.get(name);
   if (!load) return null;
-  const url = failed.get(name);
-  let module: ScreenModule;
-  try {
-    module = await (url ? retry(url) : load());
-  } catch (fault) {
-    const named = /https?:\/\/[^\s'"]+?\.js\b/.exec(String((fault as Error)?.message ?? ''));
-    failed.set(name, url ?? named?.[0] ?? null);
-    throw fault;
-  }
-  failed.delete(name);
-  const def: ScreenDef = { ...module.default, name };
+  const module = await load();
+  // The kinds of component it uses, fetched with it when no screen used them before.
+  await fetchKinds([...module.default.content, footerButton(module.default)]);
+  const def: ScreenDef = {
+    ...module.default,
+    name,
+    ...(module.pictures ? { pictures: module.pictures } : {}),
+  };
   defs.set(name, def);
   return def;
 }

@@ -1,85 +1,119 @@
+// @vitest-environment happy-dom
 // One data test over every screen module: what the type checker cannot see.
 import { describe, expect, it } from 'vitest';
-import type { Component, ScreenSpec } from '../framework/screen';
-import { walk } from '../framework/components';
+import { screens as modules } from 'virtual:screens';
+import type { Component, ComponentName, ScreenDef } from '../framework/screen';
+import { ownNames, walk } from '../framework/components';
 import { componentMap } from '../framework/lifecycle';
-import { footerButton, panelsOf } from '../framework/frame';
-import { pictureOf } from '../framework/components/image';
-import { PICTURES } from '../generated/pictures';
-import { isPageName, PAGE_NAMES } from '../shared/pageNames';
+import { loadScreen, registerPages } from '../framework/registry';
+import { areaNames, buildPage, footerButton, panelsOf } from '../framework/frame';
+import { isPageName, type PageName } from '../shared/pageNames';
 import { startScreenPages } from '../shared/searchList';
 import { pages } from './index';
 
-const modules = import.meta.glob<{ default: ScreenSpec }>(
-  ['./*/*.ts', '!./*/_*.ts', '!./*/*.test.ts'],
-  { eager: true },
+registerPages(pages);
+const screens = await Promise.all(
+  [...pages.keys()].map(async (name) => {
+    const def = await loadScreen(name);
+    if (!def) throw new Error(`${name} is not registered`);
+    return { name, def };
+  }),
 );
-const screens = Object.entries(modules).map(([path, m]) => {
-  const name = path.slice(path.lastIndexOf('/') + 1, -3);
-  return { name, spec: m.default };
-});
 
-function everyComponent(spec: ScreenSpec): Component[] {
+function everyComponent(def: ScreenDef): Component[] {
   return [
     ...walk([
-      ...spec.content,
-      footerButton(spec),
-      ...panelsOf(spec.content).flatMap((p) => p.panel.content),
+      ...def.content,
+      footerButton(def),
+      ...panelsOf(def.content).flatMap((p) => p.panel.content),
     ]),
   ];
 }
 
-describe.each(screens)('screen $name', ({ name, spec }) => {
-  it("is named after one of the app's pages and registered under it", () => {
-    expect(isPageName(name)).toBe(true);
-    expect(pages.has(name as never)).toBe(true);
-  });
+/** Every name of a screen that carries an element id, as often as the screen gives it. */
+function everyName(def: ScreenDef): ComponentName[] {
+  const areas = areaNames(def);
+  return [
+    areas.header,
+    areas.content,
+    areas.footer,
+    ...everyComponent(def).flatMap(ownNames),
+    ...panelsOf(def.content).flatMap(({ panel }) => [panel.name, panel.close]),
+  ];
+}
 
-  it('gives each component its own name, so every element id stands once', () => {
-    const map = componentMap({ ...spec, name: name as never });
-    const counted = new Map<string, number>();
-    const count = (n: string) => counted.set(n, (counted.get(n) ?? 0) + 1);
-    for (const c of everyComponent(spec)) {
-      if (c.kind === 'videoLessons') {
-        [c.heading.name, c.note, ...c.lessons.flatMap((l) => [l.title.name, l.frame])].forEach(
-          count,
-        );
-      } else if (c.kind === 'calculator') {
-        [c.title?.name, c.button.name, c.messageLabel?.name].forEach((n) => n && count(n));
-      } else if (c.kind === 'radioGroup') {
-        [c.name, ...c.options.flatMap((o) => [o.name, o.picture?.name ?? ''])]
-          .filter(Boolean)
-          .forEach(count);
-      } else count(c.name);
-    }
-    for (const { panel } of panelsOf(spec.content)) [panel.name, panel.close].forEach(count);
-    expect([...counted].filter(([, n]) => n > 1)).toEqual([]);
-    expect(map.size).toBe(counted.size + 3);
-  });
-
-  it('names only built pictures, and every lesson has a video', () => {
-    for (const c of everyComponent(spec)) {
-      if (c.kind === 'image') expect(PICTURES, c.name).toHaveProperty(pictureOf(c.picture));
-      if (c.kind === 'videoLessons') {
-        for (const l of c.lessons) expect(l.video.trim(), l.frame).not.toBe('');
-      }
-    }
-  });
-
-  it('links only to pages of the app', () => {
-    for (const c of everyComponent(spec)) {
-      if (c.kind === 'button' && c.page) expect(PAGE_NAMES, c.name).toContain(c.page);
-    }
-  });
-});
+// Pages the start screen's topics already open whose screens have not landed yet; a screen that
+// lands takes its name off this list.
+const NOT_YET_BUILT: ReadonlySet<string> = new Set([
+  'ApplicationsOfIntegration',
+  'AreaVolume',
+  'Asymptotes',
+  'ComplexNumbers',
+  'ExpLogs',
+  'FunctionTransformations',
+  'Functions',
+  'Identities',
+  'Integration',
+  'MathematicalInduction',
+  'MatrixAlgebra',
+  'NUmericalMethods',
+  'ParametricEquations',
+  'Polynomials',
+  'S1S2S3',
+  'SequencesSeries',
+  'StraightLines',
+  'TI84GraphingCalculator',
+  'Trigonometry',
+  'Vectors',
+  'quadratics',
+]);
 
 describe('screen folder', () => {
+  it.each(modules.map(([name, topic]) => [name, topic]))(
+    "%s (%s) is named after one of the app's pages and registered under it",
+    (name) => {
+      expect(isPageName(name)).toBe(true);
+      expect(pages.has(name as PageName)).toBe(true);
+    },
+  );
+
   it('holds no two screens of one name, even by letter case', () => {
-    const lower = screens.map((s) => s.name.toLowerCase());
+    const lower = modules.map(([name]) => name.toLowerCase());
     expect(new Set(lower).size).toBe(lower.length);
   });
 
   it('every search row names a page of the app', () => {
     expect(startScreenPages.filter((e) => !isPageName(e.value))).toEqual([]);
+  });
+});
+
+describe.each(screens)('screen $name', ({ def }) => {
+  it('gives each component its own name, so every element id stands once', () => {
+    const names = everyName(def);
+    const twice = names.filter((n, i) => names.indexOf(n) !== i);
+    expect(twice).toEqual([]);
+    expect(componentMap(def).size).toBe(names.length);
+  });
+
+  it('builds its page with the facts of every picture it shows, each id once', () => {
+    // A picture whose facts do not come with the screen fails the build here.
+    const page = buildPage(def, () => undefined);
+    const ids = [...page.querySelectorAll('[id]')].map((el) => el.id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    for (const img of page.querySelectorAll('img')) expect(img.alt, img.id).not.toBe('');
+  });
+
+  it('gives every lesson a video', () => {
+    for (const c of everyComponent(def)) {
+      if (c.kind !== 'videoLessons') continue;
+      for (const l of c.lessons) expect(l.video.trim(), l.frame).not.toBe('');
+    }
+  });
+
+  it('opens only screens of the app', () => {
+    for (const c of everyComponent(def)) {
+      if (c.kind !== 'button' || !c.page || NOT_YET_BUILT.has(c.page)) continue;
+      expect(pages.has(c.page), `${c.name} opens ${c.page}`).toBe(true);
+    }
   });
 });

@@ -24,22 +24,15 @@ function literalBinom(n: number, k: number): number {
   return c;
 }
 
-function literalGcf(x: number, a: number, maxRounds: number): number | undefined {
-  let [c, d, e, f, g, k] = [0, 1, 1, x, 0, 0];
-  while (Math.abs((e - g) / e) > 0.00001) {
-    if (k > maxRounds) return undefined;
-    g = e;
-    k = k + 1;
-    c = e + (k - a) * c;
-    d = f + (k - a) * d;
-    e = x * c + k * e;
-    f = x * d + k * f;
-    c = c / f;
-    d = d / f;
-    e = e / f;
-    f = 1;
+/** P(a, x) in closed form for a whole a: 1 − e^−x (1 + x + x²/2! + … + x^(a−1)/(a−1)!). */
+function wholeGamma(x: number, a: number): number {
+  let term = 1;
+  let sum = 1;
+  for (let k = 1; k < a; k++) {
+    term = (term * x) / k;
+    sum += term;
   }
-  return 1 - Math.exp(a * Math.log(x) - x - LogGamma(a)) * e;
+  return 1 - Math.exp(-x) * sum;
 }
 
 /** Finite doubles of every size, both signs. */
@@ -204,12 +197,16 @@ describe('incomplete gamma', () => {
     expect(Gcf(x, a)).toBe(NaN);
   });
 
-  it('the guard of Gcf changes no result of a run that ends', () => {
+  it('Gcf gives P(a, x) to its tolerance where the fraction is used, for a whole a', () => {
     fc.assert(
-      fc.property(anyScale, anyScale, (x, a) => {
-        const literal = literalGcf(x, a, 200000);
-        return literal === undefined || Object.is(Gcf(x, a), literal);
-      }),
+      fc.property(
+        fc.integer({ min: 1, max: 30 }),
+        fc.double({ min: 0, max: 60, noNaN: true }),
+        (a, beyond) => {
+          const x = a + 1 + beyond;
+          expect(Math.abs(Gcf(x, a) - wholeGamma(x, a))).toBeLessThan(1e-5);
+        },
+      ),
       { numRuns: 1000 },
     );
   });

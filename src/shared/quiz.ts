@@ -41,7 +41,7 @@ function readRecord(value: unknown): QuestionRecord | null {
 export function readQuestions(body: unknown): QuestionRecord[] | null {
   if (!Array.isArray(body) || body.length === 0) return null;
   const records = body.map(readRecord);
-  return records.every((r) => r !== null) ? (records as QuestionRecord[]) : null;
+  return records.every((r) => r !== null) ? records : null;
 }
 
 /** Whether the chosen letter is the right one; no choice is wrong. */

@@ -32,6 +32,7 @@ export function defaultRequest(settings: QuizDBSettings): DataRequest {
 }
 
 function withParam(request: DataRequest, name: string, value: unknown): DataRequest {
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the paging values are numbers
   const text = value === undefined || value === null ? '' : String(value);
   const params = request.params.filter(([n]) => n !== name);
   return { ...request, params: [...params, [name, text]] };

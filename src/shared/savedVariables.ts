@@ -36,6 +36,7 @@ export class SavedVariable {
   /** Stores a value; undefined removes the key. */
   write(value: unknown): void {
     if (value === undefined) this.store.remove(this.name);
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a String variable holds a text
     else if (this.type === 'String') this.store.set(this.name, String(value));
     else this.store.set(this.name, JSON.stringify(value));
   }

@@ -42,3 +42,17 @@ export async function tapHome(page: Page): Promise<void> {
   await shownPage(page).locator('footer button').tap();
   await expectShown(page, 'startScreen');
 }
+
+/**
+ * Waits until the app's service worker holds the release and serves the page: from then on
+ * every screen and picture opens without a connection. The test must allow service workers.
+ */
+export async function installedApp(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise<void>((done) =>
+      navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true }),
+    );
+  });
+}

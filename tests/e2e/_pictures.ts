@@ -72,7 +72,10 @@ export async function expectOwnPanels(
     for (const visit of [1, 2]) {
       await tap(page, `${screen}_${button}`);
       await expect(el, `${panel}, visit ${visit}`).toBeVisible();
-      await expect(el.locator('img')).toHaveAttribute('data-src', new RegExp(`/${picture}\\.svg$`));
+      await expect(el.locator('img')).toHaveAttribute(
+        'data-src',
+        new RegExp(`/${picture}\\.svg\\?v=[0-9a-f]{10}$`),
+      );
       await expect(shownPage(page).locator('.panel:not([hidden])')).toHaveCount(1);
       await tap(page, `${screen}_${close}`);
       await expect(el).toBeHidden();

@@ -1,14 +1,11 @@
 // Shared set-up of the browser tests: a stand-in video player, no outside traffic, and a
 // test that fails on any console error or warning and on any uncaught page error.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Frame, type Locator, type Page } from '@playwright/test';
+// The lesson players' origin, from the app's settings: routed to the stand-in below, never reached.
+import { PLAYER_ORIGIN } from '../../server/appSettings.mjs';
+import { screenModules } from '../../scripts/_screens.mjs';
 
 export { expect };
-
-/** Origin of the lesson players; routed to the stand-in below, never reached. */
-const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 
 /** The exact text of the player command that stops a lesson. */
 export const STOP_VIDEO = '{"event":"command","func":"stopVideo","args":""}';
@@ -31,18 +28,9 @@ addEventListener('message', (ev) => {
 });
 </script>`;
 
-const screensDir = fileURLToPath(new URL('../../src/screens/', import.meta.url));
-
-/** Every registered screen: each `<topic>/<PageName>.ts` of the screens folder, with its file. */
+/** Every registered screen: each screen module of the app, with its file. */
 export function registeredScreens(): { name: string; file: string }[] {
-  return readdirSync(screensDir, { withFileTypes: true })
-    .filter((topic) => topic.isDirectory())
-    .flatMap((topic) =>
-      readdirSync(join(screensDir, topic.name))
-        .filter((f) => f.endsWith('.ts') && !f.startsWith('_') && !f.endsWith('.test.ts'))
-        .map((f) => ({ name: f.slice(0, -'.ts'.length), file: join(screensDir, topic.name, f) })),
-    )
-    .sort((a, b) => a.name.localeCompare(b.name));
+  return screenModules().map(({ name, file }) => ({ name, file }));
 }
 
 /** The test of every browser test here: quiet console, stand-in players, nothing outside. */
@@ -67,6 +55,9 @@ export const test = base.extend<{
       const problems: string[] = [];
       page.on('console', (msg) => {
         if (allowedConsole.some((re) => re.test(msg.text()))) return;
+        // The service worker is blocked but where a test tries the installed app; the browser
+        // says so each time the app registers it.
+        if (msg.text() === 'Service Worker registration blocked by Playwright') return;
         if (msg.type() === 'error' || msg.type() === 'warning') {
           problems.push(`console ${msg.type()}: ${msg.text()}`);
         }

@@ -40,6 +40,7 @@ test('after repeated visits one tap makes exactly one navigation', async ({ page
   });
   const pushes = () => page.evaluate(() => (window as unknown as Probe).pushes);
 
+  await page.clock.install({ time: 0 });
   await openApp(page);
   for (let visit = 0; visit < 3; visit += 1) {
     await tap(page, 'startScreen_mobilebutton_34');
@@ -54,7 +55,7 @@ test('after repeated visits one tap makes exactly one navigation', async ({ page
   await tap(page, 'Differentiation_mobilebutton_4');
   await expectShown(page, 'Derivative');
   // Give a second navigation, queued by a doubled handler, the time to show up.
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+  await page.clock.runFor(50);
   expect((await pushes()).slice(before)).toEqual(['#Derivative']);
   await tapBack(page);
   await expectShown(page, 'Differentiation');

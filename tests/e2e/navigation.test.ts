@@ -1,6 +1,7 @@
 // Screen changes live in the address fragment: Back, the browser's back button and links.
 import type { Page } from '@playwright/test';
 import { expect, expectShown, openApp, shownPage, tap, tapBack, test } from './fixtures';
+import { installedApp } from './_app';
 
 const backs: [string, (page: Page) => Promise<unknown>][] = [
   ['the header Back', tapBack],
@@ -84,15 +85,14 @@ test('Back while a screen is still loading stays where Back led', async ({ page 
 });
 
 test.describe('offline', () => {
-  // The sheets' pictures are not kept offline yet: the browser notes each failed fetch.
-  test.use({ allowedConsole: [/net::ERR_INTERNET_DISCONNECTED/] });
+  test.use({ serviceWorkers: 'allow' });
 
   test('screens still open after the connection drops, once the app has started', async ({
     page,
   }) => {
     await openApp(page);
-    // The app fetches every screen while it is idle after starting.
-    await page.waitForLoadState('networkidle');
+    // The service worker keeps every file of the app once it is in.
+    await installedApp(page);
     await page.context().setOffline(true);
     await tap(page, 'startScreen_mobilebutton_34');
     await expectShown(page, 'Differentiation');
@@ -117,6 +117,7 @@ test('after a typed fragment that names no screen, the first Back goes to the sc
 test('two Back taps at once from a link go back once each and never leave the app', async ({
   page,
 }) => {
+  await page.clock.install({ time: 0 });
   await openApp(page, 'Derivative');
   const back = shownPage(page).locator('.btn-back');
   await back.evaluate((el: HTMLElement) => {
@@ -124,7 +125,8 @@ test('two Back taps at once from a link go back once each and never leave the ap
     el.click();
   });
   await expectShown(page, 'startScreen');
-  await page.waitForTimeout(300);
+  // Whatever the second tap set going has had its time.
+  await page.clock.runFor(300);
   await expectShown(page, 'startScreen');
   await tap(page, 'startScreen_mobilebutton_34');
   await tap(page, 'Differentiation_mobilebutton_11');
@@ -154,9 +156,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   test.use({ allowedConsole: [/net::ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
 
   test('says so, and opens once the connection is back', async ({ page }) => {
-    // The clock stands still, so the app fetches no screen ahead while idle.
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
+    // With no service worker (the tests block it), nothing keeps the screens' code.
     await openApp(page);
     await page.context().setOffline(true);
     await tap(page, 'startScreen_mobilebutton_34');

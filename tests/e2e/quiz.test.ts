@@ -248,7 +248,7 @@ test.describe('a reply the quiz cannot use changes nothing and shows nothing', (
     await expect(page.locator(`[data-copy-of="mobilegrid_3"]`)).toHaveCount(0);
     await expect(page.locator(id('mobileimage_94'))).toHaveAttribute(
       'src',
-      /\/img\/QuizPlaceholder\.svg$/,
+      /\/img\/QuizPlaceholder\.svg\?v=[0-9a-f]{10}$/,
     );
     await expect(shownPage(page).locator('.label:visible', { hasText: /\S/ })).toHaveCount(0);
   });

@@ -21,7 +21,7 @@ test('start → Differentiation → Derivative → example panel → home keeps 
   await expect(panel).toBeVisible();
   await expect(picture).toBeVisible();
   const shownFirst = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
-  expect(shownFirst).toMatch(/\/img\/Derivative3JPG\.svg$/);
+  expect(shownFirst).toMatch(/\/img\/Derivative3JPG\.svg\?v=[0-9a-f]{10}$/);
 
   await tap(page, 'Derivative_mobilebutton_10');
   await expect(panel).toBeHidden();

@@ -1,6 +1,6 @@
 // Formula pictures zoom by pinch and double tap, but only from 500 ms after their screen's show.
 import { expect, expectPicturesLoaded, expectShown, openApp, tap, tapBack, test } from './fixtures';
-import { holdClock } from './_app';
+import { holdClock, installedApp } from './_app';
 import {
   ARM_MS,
   doubleTap,
@@ -62,20 +62,24 @@ for (const screen of ['ImplicitiDifferentiation', 'TangentsNormals']) {
   });
 }
 
-test('pictures zoom without a connection', async ({ page }) => {
-  await openApp(page);
-  // Let the app fetch every screen while idle, as it does after starting.
-  await page.clock.runFor(1000);
-  await page.waitForLoadState('networkidle');
-  await tap(page, 'startScreen_mobilebutton_34');
-  await tap(page, 'Differentiation_mobilebutton_4');
-  await expectShown(page, 'Derivative');
-  // Pictures take their address after the first paint, on the clock.
-  await page.clock.runFor(100);
-  await expectPicturesLoaded(page);
-  await page.context().setOffline(true);
-  await page.clock.runFor(ARM_MS);
-  const picture = page.locator('#Derivative_mobileimage_3');
-  await expect(picture).toHaveAttribute('data-zoom', 'armed');
-  await expectZooms(page, picture);
+test.describe('installed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('pictures zoom without a connection', async ({ page }) => {
+    await openApp(page);
+    // The service worker goes in while the app is idle after starting, and keeps every file.
+    await page.clock.runFor(1000);
+    await installedApp(page);
+    await tap(page, 'startScreen_mobilebutton_34');
+    await tap(page, 'Differentiation_mobilebutton_4');
+    await expectShown(page, 'Derivative');
+    // Pictures take their address after the first paint, on the clock.
+    await page.clock.runFor(100);
+    await expectPicturesLoaded(page);
+    await page.context().setOffline(true);
+    await page.clock.runFor(ARM_MS);
+    const picture = page.locator('#Derivative_mobileimage_3');
+    await expect(picture).toHaveAttribute('data-zoom', 'armed');
+    await expectZooms(page, picture);
+  });
 });

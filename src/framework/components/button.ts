@@ -1,6 +1,32 @@
 import { h } from '../dom';
-import type { ButtonDef, ButtonGroupDef } from '../screen';
+import type { ComponentName, Icon, Mark, PageName, Style } from '../screen';
 import type { ComponentKind } from './kind';
+import type { PanelDef } from './panels';
+
+export interface ButtonDef {
+  readonly kind: 'button';
+  readonly name: ComponentName;
+  /** Visible text; empty for icon-only buttons. */
+  readonly label: string;
+  /** Accessible name of an icon-only button. */
+  readonly ariaLabel?: string;
+  /** The screen a tap opens. */
+  readonly page?: PageName;
+  /** The panel a tap opens. */
+  readonly panel?: PanelDef;
+  readonly icon?: Icon;
+  readonly mark?: Mark;
+  /** Inline, mini: the footer's buttons. Default: full width. */
+  readonly inline?: boolean;
+  /** A shared style, e.g. `calculateButtons`. */
+  readonly style?: Style;
+}
+
+export interface ButtonGroupDef {
+  readonly kind: 'buttonGroup';
+  readonly name: ComponentName;
+  readonly buttons: readonly ButtonDef[];
+}
 
 export const button: ComponentKind<ButtonDef> = {
   render(def, r) {

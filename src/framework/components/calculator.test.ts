@@ -6,13 +6,19 @@ import type { CalculatorDef, ScreenContext, ScreenDef } from '../screen';
 import { showMessage } from './messageBox';
 import { calculator, runCalculator } from './calculator';
 import { rich } from '../../shared/richText';
-import { computation, type FieldTexts, type Outcome } from '../../shared/calculators/outcome';
+import {
+  computation,
+  done,
+  fail,
+  type FieldTexts,
+  type Outcome,
+} from '../../shared/calculators/outcome';
 
 type Fields = FieldTexts<'n' | 'term'>;
 type Compute = (f: Fields) => Outcome<'sum' | 'shown'>;
 
 // Each test sets what the computation does; the block calls through to it.
-let compute: Compute = () => ({ ok: true, results: {} });
+let compute: Compute = () => done({});
 
 const main = calculator(
   computation(['n', 'term'], ['sum', 'shown'], (f) => compute(f)),
@@ -32,15 +38,41 @@ const main = calculator(
 // A second block on the same screen that reports in a label of its own.
 const other = calculator(
   computation(['word'], ['otherResult'], ({ word }) =>
-    word === ''
-      ? { ok: false, message: 'Please type a word.' }
-      : { ok: true, results: { otherResult: word } },
+    word === '' ? fail('Please type a word.') : done({ otherResult: word }),
   ),
-  ({ text, result }) => ({
+  ({ text, result, message }) => ({
     inputs: [text('word', 'word')],
     button: { name: 'mobilebutton_3', label: 'Check' },
-    messageLabel: { name: 'otherMessages' },
-    results: [result('otherResult')],
+    results: [message('otherMessages'), result('otherResult')],
+    messages: 'otherMessages',
+  }),
+);
+
+// A third block whose rules each report in the label of their place.
+const placed = calculator(
+  computation(
+    ['size'],
+    ['area'],
+    ({ size }) =>
+      size === ''
+        ? { results: {}, messages: [{ text: 'Fill it out.', at: 'count' }] }
+        : size.startsWith('-')
+          ? {
+              results: {},
+              messages: [
+                { text: 'Too small.', at: 'sign' },
+                { text: 'Not below zero.', at: 'sign' },
+                { text: 'Only one.', at: 'count' },
+              ],
+            }
+          : done({ area: size }),
+    ['sign', 'count'],
+  ),
+  ({ number, result, message }) => ({
+    inputs: [number('size', 'size'), message('signMessage'), message('countMessage')],
+    button: { name: 'mobilebutton_4', label: 'Find' },
+    results: [result('area')],
+    messages: { sign: 'signMessage', count: 'countMessage' },
   }),
 );
 
@@ -49,7 +81,7 @@ const screen: ScreenDef = {
   name: 'Rounding',
   title: 'Calc',
   home: 'mobilebutton_9',
-  content: [main, other],
+  content: [main, other, placed],
   hooks: {
     bindComponentEvents(s) {
       ctx = s;
@@ -63,7 +95,7 @@ const dialog = () => document.querySelector<HTMLDialogElement>('dialog[role=aler
 const dismiss = () => dialog()?.querySelector<HTMLButtonElement>('.message-ok')?.click();
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-function type(fields: Partial<Record<'n' | 'term' | 'word', string>>) {
+function type(fields: Partial<Record<'n' | 'term' | 'word' | 'size', string>>) {
   for (const [name, text] of Object.entries(fields)) input(name).value = text;
 }
 
@@ -92,7 +124,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   if (dialog()?.open) dismiss();
-  type({ n: '', term: '', word: '' });
+  type({ n: '', term: '', word: '', size: '' });
 });
 
 describe('calculator block', () => {
@@ -126,7 +158,7 @@ describe('calculator block', () => {
     const seen: Fields[] = [];
     compute = (f) => {
       seen.push(f);
-      return { ok: true, results: { sum: `${f.n}+1`, shown: rich`x<sup>${f.term}</sup>` } };
+      return done({ sum: `${f.n}+1`, shown: rich`x<sup>${f.term}</sup>` });
     };
     type({ n: '4', term: ' 2 ' });
     await runAndDismiss(main);
@@ -144,7 +176,7 @@ describe('calculator block', () => {
     let runs = 0;
     compute = () => {
       runs += 1;
-      return { ok: false, message: 'Please insert a number' };
+      return fail('Please insert a number');
     };
     for (let i = 0; i < 3; i++) byId('mobilebutton_2').click();
     await tick();
@@ -152,13 +184,13 @@ describe('calculator block', () => {
     dismiss();
     await tick();
     expect(dialog()?.open).toBe(false);
-    compute = () => ({ ok: true, results: { sum: 'tapped' } });
+    compute = () => done({ sum: 'tapped' });
     byId('mobilebutton_2').click();
     expect(byId('sum').textContent).toBe('tapped');
   });
 
   it('refuses a layout that lacks a field its computation reads', () => {
-    const lacking = computation(['a', 'c1'], ['roots'], () => ({ ok: true, results: {} }));
+    const lacking = computation(['a', 'c1'], ['roots'], () => done({}));
     expect(() =>
       calculator(lacking, ({ number }) => ({
         inputs: [number('a', 'a')],
@@ -177,9 +209,9 @@ describe('calculator block', () => {
   });
 
   it('shows a failed rule in the message box, clears earlier results and keeps the fields', async () => {
-    compute = () => ({ ok: true, results: { sum: '5', shown: rich`<b>5</b>` } });
+    compute = () => done({ sum: '5', shown: rich`<b>5</b>` });
     await runAndDismiss(main);
-    compute = () => ({ ok: false, message: 'Please insert a number' });
+    compute = () => fail('Please insert a number');
     type({ n: '', term: 'typed' });
     const run = runCalculator(main, ctx);
     await tick();
@@ -198,13 +230,13 @@ describe('calculator block', () => {
   });
 
   it('shows several messages one after the other, after writing the results', async () => {
-    compute = () => ({ ok: true, results: { sum: 'E(X)=5' }, messages: ['first', 'second'] });
+    compute = () => done({ sum: 'E(X)=5' }, ['first', 'second']);
     expect(await runAndDismiss(main)).toEqual(['first', 'second']);
     expect(byId('sum').textContent).toBe('E(X)=5');
   });
 
   it('shows markup typed into a field as the typed text in a rich result', async () => {
-    compute = (f) => ({ ok: true, results: { shown: rich`(${f.term})<sup>2</sup>` } });
+    compute = (f) => done({ shown: rich`(${f.term})<sup>2</sup>` });
     const typed = '<b>x</b><img src=x onerror=alert(1)><br>&amp;';
     type({ term: typed });
     await runAndDismiss(main);
@@ -215,7 +247,7 @@ describe('calculator block', () => {
 
   it('survives a computation that throws: results stay empty and the next run works', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    compute = () => ({ ok: true, results: { sum: 'earlier' } });
+    compute = () => done({ sum: 'earlier' });
     await runAndDismiss(main);
     compute = () => {
       throw new RangeError('fault');
@@ -225,13 +257,13 @@ describe('calculator block', () => {
     expect(dialog()?.open ?? false).toBe(false);
     expect(logged).toHaveBeenCalledOnce();
     logged.mockRestore();
-    compute = () => ({ ok: true, results: { sum: 'again' } });
+    compute = () => done({ sum: 'again' });
     await runAndDismiss(main);
     expect(byId('sum').textContent).toBe('again');
   });
 
   it('reports in its message label without a box, and leaves the other block alone', async () => {
-    compute = () => ({ ok: true, results: { sum: 'kept' } });
+    compute = () => done({ sum: 'kept' });
     await runAndDismiss(main);
     expect(await runAndDismiss(other)).toEqual([]);
     expect(byId('otherMessages').textContent).toBe('Please type a word.');
@@ -241,6 +273,43 @@ describe('calculator block', () => {
     expect(byId('otherMessages').textContent).toBe('');
     expect(byId('otherResult').textContent).toBe('fine');
     expect(byId('sum').textContent).toBe('kept');
+  });
+
+  it('shows each message in the label of its place, a later one replacing an earlier', async () => {
+    type({ size: '-1' });
+    expect(await runAndDismiss(placed)).toEqual([]);
+    expect(byId('signMessage').textContent).toBe('Not below zero.');
+    expect(byId('countMessage').textContent).toBe('Only one.');
+    type({ size: '' });
+    await runAndDismiss(placed);
+    expect(byId('signMessage').textContent).toBe('');
+    expect(byId('countMessage').textContent).toBe('Fill it out.');
+    type({ size: '4' });
+    await runAndDismiss(placed);
+    expect([byId('signMessage').textContent, byId('countMessage').textContent]).toEqual(['', '']);
+    expect(byId('area').textContent).toBe('4');
+  });
+
+  it('refuses a layout that shows messages in a label it lacks', () => {
+    const sized = computation(['size'], ['area'], () => done({}));
+    expect(() =>
+      calculator(sized, ({ number, result }) => ({
+        inputs: [number('size', 'size')],
+        button: { name: 'find', label: 'Find' },
+        results: [result('area')],
+        messages: 'nowhere',
+      })),
+    ).toThrow(/no message label nowhere/);
+    const placedToo = computation(['size'], ['area'], () => done({}), ['sign', 'count']);
+    expect(() =>
+      calculator(placedToo, ({ number, message }) => ({
+        inputs: [number('size', 'size'), message('signMessage')],
+        button: { name: 'find', label: 'Find' },
+        results: [],
+        // @ts-expect-error: the place "count" has no label
+        messages: { sign: 'signMessage' },
+      })),
+    ).toThrow(/no message label \(no label for count\)/);
   });
 });
 

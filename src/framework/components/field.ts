@@ -1,6 +1,21 @@
-import { h } from '../dom';
-import type { FieldDef } from '../screen';
-import type { ComponentKind } from './kind';
+import type { ComponentHandle, ComponentName, Style } from '../screen';
+import { elementHandle, type ComponentKind } from './kind';
+import { h, setText } from '../dom';
+
+export type FieldKind = 'number' | 'tel' | 'text' | 'search';
+
+export interface FieldDef {
+  readonly kind: 'field';
+  readonly name: ComponentName;
+  readonly input: FieldKind;
+  readonly placeholder: string;
+  /** Accessible name when no caption labels the field. */
+  readonly ariaLabel?: string;
+  /** A magnifier button over the field's left end, id `<field id>-cover-img`. */
+  readonly magnifier?: boolean;
+  /** A shared style of the field's box (`exponent`: set higher, in the place of a power). */
+  readonly style?: Style;
+}
 
 // A number field is a text input: the calculators judge the text as typed, so the browser must
 // not (an <input type="number"> turns "1,5" into 15 and "1e400" into the empty text).
@@ -14,6 +29,21 @@ const inputTypes = { number: 'text', tel: 'tel', text: 'text', search: 'search' 
  */
 function numberKeyboard(): 'decimal' | undefined {
   return /\biP(?:hone|od)\b/.test(navigator.userAgent) ? undefined : 'decimal';
+}
+
+/** A field's value is its text as typed; hiding it hides its whole box. */
+export function inputHandle(input: HTMLInputElement): ComponentHandle {
+  return {
+    el: input,
+    value: () => input.value,
+    setValue: (text) => (input.value = text),
+    setText: (text) => setText(input, text),
+    setRich: () => undefined,
+    setVisible: (visible) => ((input.closest<HTMLElement>('.field') ?? input).hidden = !visible),
+    setPicture: () => undefined,
+    enabled: () => !input.disabled,
+    setEnabled: (enabled) => (input.disabled = !enabled),
+  };
 }
 
 export const field: ComponentKind<FieldDef> = {
@@ -42,7 +72,10 @@ export const field: ComponentKind<FieldDef> = {
           'aria-label': 'Search',
         })
       : null;
-    return h('div', { class: `field field-${def.input}` }, input, magnifier);
+    const classes = ['field', `field-${def.input}`, def.style].filter(Boolean).join(' ');
+    return h('div', { class: classes }, input, magnifier);
   },
   names: (def) => [def.name],
+  handle: (_def, _name, el) =>
+    el instanceof HTMLInputElement ? inputHandle(el) : elementHandle(el),
 };

@@ -1,6 +1,13 @@
 import { h } from '../dom';
-import type { Component, GridDef } from '../screen';
+import type { Component, ComponentName } from '../screen';
 import type { ComponentKind } from './kind';
+
+export interface GridDef {
+  readonly kind: 'grid';
+  readonly name: ComponentName;
+  readonly columns: number;
+  readonly cells: readonly Component[];
+}
 
 /** Room for a short number such as -12.5 in a field, and for a caption such as "x²+". */
 const FIELD_TRACK = 'minmax(3.5em,1fr)';

@@ -1,36 +1,26 @@
+// A picture of a page: full width, its place kept while it loads, its address set once the
+// screen has been painted; a picture in the zoom list zooms once armed.
 import { h, setText } from '../dom';
-import { afterNextPaint } from '../timers';
-import { PICTURES, type PictureName } from '../../generated/pictures';
-import type { ImageDef, PictureFile } from '../screen';
+import { imageUrl, pictureOf, type PictureFile } from '../pictures';
+import type { ComponentName, PageName } from '../screen';
 import type { ComponentKind } from './kind';
+import { armPinchZoom, ZOOM_ARM_DELAY_MS } from './zoomableImage';
 
-/** The built picture a page's file name stands for. */
-export function pictureOf(file: PictureFile): PictureName {
-  return file.slice(0, file.lastIndexOf('.')) as PictureName;
-}
-
-let descriptions: Promise<Readonly<Record<string, string>>> | null = null;
-
-/** The spoken formulas of every picture, fetched once; a failed fetch is tried again later. */
-export function loadDescriptions(): Promise<Readonly<Record<string, string>>> {
-  descriptions ??= import('../../generated/pictureDescriptions').then(
-    (m) => m.DESCRIPTIONS,
-    () => {
-      descriptions = null;
-      return {};
-    },
-  );
-  return descriptions;
-}
-
-/** Address of the built picture for a file name the pages use. */
-export function imageUrl(file: PictureFile): string {
-  return `${import.meta.env.BASE_URL}img/${pictureOf(file)}.svg`;
+export interface ImageDef {
+  readonly kind: 'image';
+  readonly name: ComponentName;
+  readonly picture: PictureFile;
+  /** Stands in the screen's zoom list: pinch and double-tap zoom once armed. */
+  readonly zoom?: boolean;
+  /** Loads at once rather than when it nears the view (the start screen's logo). */
+  readonly eager?: boolean;
+  /** The screen a single tap on the picture opens; a pinch still zooms it. */
+  readonly page?: PageName;
 }
 
 export const image: ComponentKind<ImageDef> = {
   render(def, r) {
-    const info = PICTURES[pictureOf(def.picture)];
+    const info = r.picture(def.picture);
     const id = r.id(def.name);
     // Width and height keep the picture's place while it loads; lazy pictures in a closed
     // panel load only when it opens.
@@ -40,10 +30,10 @@ export const image: ComponentKind<ImageDef> = {
       class: 'picture',
       // The address goes in once the screen has been painted: drawing a large sheet must not
       // hold up the new screen's first frame.
-      'data-src': imageUrl(def.picture),
+      'data-src': imageUrl(def.picture, info),
       alt: info.alt,
-      width: info.width,
-      height: info.height,
+      width: info.width || undefined,
+      height: info.height || undefined,
       decoding: 'async',
       draggable: 'false',
       loading: def.eager ? undefined : 'lazy',
@@ -63,21 +53,33 @@ export const image: ComponentKind<ImageDef> = {
   mount(def, m) {
     const { page } = def;
     if (page) m.onTap(def.name, () => m.s.navigate(page));
-    if (def.zoom) m.zoomable(def.name);
-    if (PICTURES[pictureOf(def.picture)].described) {
+    if (def.zoom) {
+      // Armed 500 ms after every show (or once after creation), each visit anew.
+      const arm = () =>
+        m.s.after(ZOOM_ARM_DELAY_MS, () => {
+          const img = m.el(def.name);
+          if (img instanceof HTMLImageElement) {
+            void armPinchZoom(img).then((takeDown) => m.s.onDrop(takeDown));
+          }
+        });
+      if (m.zoomArming === 'create') m.onCreate(arm);
+      else m.onShow(arm);
+    }
+    const desc = m.el(`${def.name}-desc`);
+    if (desc) {
       m.onShow(() => {
-        void loadDescriptions().then((texts) => {
-          const desc = m.el(`${def.name}-desc`);
-          const name = desc?.dataset.picture;
-          if (desc && name && !desc.textContent) setText(desc, texts[name] ?? '');
+        void m.pictureDescriptions().then((texts) => {
+          const name = desc.dataset.picture;
+          if (name && !desc.textContent) setText(desc, texts[name] ?? '');
         });
       });
     }
     m.onShow(() =>
-      afterNextPaint(() => {
+      m.s.afterPaint(() => {
         const img = m.el(def.name);
-        if (img instanceof HTMLImageElement && !img.src && img.dataset.src)
+        if (img instanceof HTMLImageElement && !img.src && img.dataset.src) {
           img.src = img.dataset.src;
+        }
       }),
     );
   },

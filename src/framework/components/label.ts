@@ -1,6 +1,23 @@
 import { h, setRich, setText } from '../dom';
-import type { LabelDef } from '../screen';
+import type { ComponentName, Style } from '../screen';
+import type { RichText } from '../../shared/richText';
 import type { ComponentKind } from './kind';
+
+export interface LabelDef {
+  readonly kind: 'label';
+  readonly name: ComponentName;
+  readonly text: string | RichText;
+  /** A shared style of the stylesheet, e.g. `LabelBackground`. */
+  readonly style?: Style;
+  /**
+   * @deprecated An inline look: give the label a `style` of the stylesheet instead.
+   */
+  readonly css?: string;
+  /** Heading level for labels that head a section. */
+  readonly heading?: 2 | 3;
+  /** Announce changes of its text to screen readers (result labels). */
+  readonly live?: boolean;
+}
 
 export const label: ComponentKind<LabelDef> = {
   render(def, r) {

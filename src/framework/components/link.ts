@@ -1,6 +1,19 @@
 import { h } from '../dom';
-import type { LinkDef } from '../screen';
+import type { ComponentName, Style } from '../screen';
 import type { ComponentKind } from './kind';
+
+export interface LinkDef {
+  readonly kind: 'link';
+  readonly name: ComponentName;
+  readonly href: string;
+  readonly text: string;
+  /** A shared style of the stylesheet. */
+  readonly style?: Style;
+  /**
+   * @deprecated An inline look: give the link a `style` of the stylesheet instead.
+   */
+  readonly css?: string;
+}
 
 /** A link to an outside page: it opens in a new tab and tells that page nothing of ours. */
 export const link: ComponentKind<LinkDef> = {
@@ -10,7 +23,7 @@ export const link: ComponentKind<LinkDef> = {
       {
         id: r.id(def.name),
         'data-name': def.name,
-        class: 'link',
+        class: ['link', def.style].filter(Boolean).join(' '),
         href: def.href,
         target: '_blank',
         rel: 'noopener noreferrer',

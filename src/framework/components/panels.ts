@@ -1,7 +1,19 @@
 import { h } from '../dom';
-import type { PanelDef } from '../screen';
+import type { Component, ComponentName } from '../screen';
 import type { MountContext, RenderContext } from './kind';
 import { ownNames, walk } from './index';
+
+/** A slide-out panel of examples, declared by the button that opens it. */
+export interface PanelDef {
+  readonly name: ComponentName;
+  readonly content: readonly Component[];
+  /** The icon-only close button, always last in the panel. */
+  readonly close: ComponentName;
+  /** Slides in instead of appearing at once. */
+  readonly animated?: boolean;
+  /** A tap anywhere inside it, its pictures included, closes it. */
+  readonly closeOnTap?: boolean;
+}
 
 const openers = new WeakMap<HTMLElement, HTMLElement | null>();
 /** Panels that close on the Escape key. */

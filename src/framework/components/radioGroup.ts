@@ -1,7 +1,30 @@
 import { h } from '../dom';
-import type { RadioGroupDef, RadioOption } from '../screen';
-import type { RenderContext, ComponentKind } from './kind';
-import { imageUrl } from './image';
+import { imageUrl, type PictureFile } from '../pictures';
+import type { ComponentHandle, ComponentName } from '../screen';
+import { elementHandle, type ComponentKind, type RenderContext } from './kind';
+import { inputHandle } from './field';
+
+export interface RadioOption {
+  /** Component name of the option's input. */
+  readonly name: ComponentName;
+  /** The value the group reads as when this option is checked. */
+  readonly value: string;
+  /** Its text, or its picture's text alternative when a picture labels it. */
+  readonly label: string;
+  /** A picture in place of the text; its address can change while the screen lives. */
+  readonly picture?: { readonly name: ComponentName; readonly placeholder: PictureFile };
+}
+
+/** A group of radio buttons; it reads as the value of its checked option, or ''. */
+export interface RadioGroupDef {
+  readonly kind: 'radioGroup';
+  readonly name: ComponentName;
+  /** The group's accessible name. */
+  readonly legend: string;
+  readonly options: readonly RadioOption[];
+  /** The value checked when the screen is created. */
+  readonly checked?: string;
+}
 
 function optionLabel(o: RadioOption, r: RenderContext): HTMLElement {
   if (!o.picture) return h('span', {}, o.label);
@@ -10,11 +33,32 @@ function optionLabel(o: RadioOption, r: RenderContext): HTMLElement {
     id: r.id(o.picture.name),
     'data-name': o.picture.name,
     class: 'picture radio-picture',
-    src: imageUrl(o.picture.placeholder),
+    src: imageUrl(o.picture.placeholder, r.picture(o.picture.placeholder)),
     alt: o.label,
     decoding: 'async',
     draggable: 'false',
   });
+}
+
+/** The group reads as its checked option's value; enabling it enables all its buttons. */
+function groupHandle(el: HTMLElement): ComponentHandle {
+  const radios = () => [...el.querySelectorAll<HTMLInputElement>('input[type=radio]')];
+  return {
+    ...elementHandle(el),
+    value: () => radios().find((input) => input.checked)?.value ?? '',
+    setValue: (text) =>
+      radios().forEach((input) => {
+        input.checked = input.value === text;
+      }),
+    setText: () => undefined,
+    setRich: () => undefined,
+    setPicture: () => undefined,
+    enabled: () => radios().some((input) => !input.disabled),
+    setEnabled: (enabled) =>
+      radios().forEach((input) => {
+        input.disabled = !enabled;
+      }),
+  };
 }
 
 /** Radio buttons under one name; the group reads as its checked option's value. */
@@ -44,4 +88,8 @@ export const radioGroup: ComponentKind<RadioGroupDef> = {
     def.name,
     ...def.options.flatMap((o) => (o.picture ? [o.name, o.picture.name] : [o.name])),
   ],
+  handle(def, name, el) {
+    if (name === def.name) return groupHandle(el);
+    return el instanceof HTMLInputElement ? inputHandle(el) : elementHandle(el);
+  },
 };

@@ -2,9 +2,20 @@
 // found by name; the copies stand just above it. The first copy carries the cells' element
 // ids, so a lookup by name finds it; later copies get ids of their own.
 import { h, setPicture, setText } from '../dom';
-import type { ComponentName, RepeatedDef, ScreenContext } from '../screen';
+import type { Component, ComponentName, ScreenContext } from '../screen';
 import type { ComponentKind } from './kind';
 import { grid } from './grid';
+
+/**
+ * Repeated content: a template of cells that stays hidden; the screen fills one copy of it per
+ * record, just above it. Found by name, a cell is the one of the first copy.
+ */
+export interface RepeatedDef {
+  readonly kind: 'repeated';
+  readonly name: ComponentName;
+  readonly columns: number;
+  readonly cells: readonly Component[];
+}
 
 export const repeated: ComponentKind<RepeatedDef> = {
   render(def, r) {

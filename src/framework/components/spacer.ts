@@ -1,6 +1,12 @@
 import { h } from '../dom';
-import type { SpacerDef } from '../screen';
+import type { ComponentName } from '../screen';
 import type { ComponentKind } from './kind';
+
+export interface SpacerDef {
+  readonly kind: 'spacer';
+  readonly name: ComponentName;
+  readonly height: number;
+}
 
 export const spacer: ComponentKind<SpacerDef> = {
   render: (def, r) =>

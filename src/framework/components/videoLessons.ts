@@ -1,9 +1,24 @@
 import { h } from '../dom';
-import { isOnline, onDeviceEvent } from '../device';
-import { whenIdle } from '../timers';
-import type { VideoLessonsDef } from '../screen';
+import { isOnline } from '../device';
+import type { ComponentName } from '../screen';
 import { videoEmbedUrl } from '../../shared/settings';
 import type { ComponentKind } from './kind';
+
+export interface LessonDef {
+  readonly title: { readonly name: ComponentName; readonly text: string };
+  /** The lesson frame's component name (`html_<n>`). */
+  readonly frame: ComponentName;
+  /** The lesson's video id on the video service. */
+  readonly video: string;
+}
+
+export interface VideoLessonsDef {
+  readonly kind: 'videoLessons';
+  readonly heading: { readonly name: ComponentName; readonly text: string };
+  /** The note "*Internet connection is required". */
+  readonly note: ComponentName;
+  readonly lessons: readonly LessonDef[];
+}
 
 /** The player command that stops a lesson, exactly as the player expects it. */
 export const STOP_VIDEO_COMMAND = JSON.stringify({ event: 'command', func: 'stopVideo', args: '' });
@@ -86,33 +101,28 @@ export const videoLessons: ComponentKind<VideoLessonsDef> = {
       const el = block();
       if (el && m.s.isShown()) fn(el);
     };
-    m.onDeviceReady(() => {
-      const offs = [
-        onDeviceEvent(
-          'offline',
-          whenCurrent((el) => syncVisibility(el, false)),
-        ),
-        onDeviceEvent(
-          'online',
-          whenCurrent((el) => {
-            syncVisibility(el, true);
-            mountPlayers(el);
-          }),
-        ),
-        onDeviceEvent('pause', whenCurrent(stopLessonVideos)),
-      ];
-      m.onDrop(() => offs.forEach((off) => off()));
-    });
+    m.onDevice(
+      'offline',
+      whenCurrent((el) => syncVisibility(el, false)),
+    );
+    m.onDevice(
+      'online',
+      whenCurrent((el) => {
+        syncVisibility(el, true);
+        mountPlayers(el);
+      }),
+    );
+    m.onDevice('pause', whenCurrent(stopLessonVideos));
     m.onShow(
       whenCurrent((el) => {
         const online = isOnline();
         syncVisibility(el, online);
         // A player frame costs a dozen milliseconds: it goes in when the app is idle.
-        if (online) whenIdle(whenCurrent(mountPlayers));
+        if (online) m.s.whenIdle(whenCurrent(mountPlayers));
       }),
     );
     // Leaving the screen ends any lesson at once, even before its page leaves the document.
-    m.onDrop(() => {
+    m.s.onDrop(() => {
       const el = block();
       if (el) stopLessonVideos(el);
     });

@@ -1,9 +1,5 @@
 import { screen } from '../../framework/page';
 import { ABOUT } from '../../shared/settings';
-import { LINK, TEXT as text } from './_styles';
-
-const blue = `${text};color:#070430`;
-const small = 'font-style:italic;font-size:0.875rem;text-align:left';
 
 export default screen({
   title: 'About',
@@ -13,54 +9,54 @@ export default screen({
       kind: 'label',
       name: 'mobilelabel_15',
       text: 'Veltrane Maths (Ver.1.15)',
-      css: `${text};font-weight:bold;color:#0f1903`,
+      style: 'about-version',
     },
     {
       kind: 'label',
       name: 'mobilelabel_8',
       text: 'This is an Veltrane Maths revision guide app  with many useful calculators (Rounding in significant figures, Quadratic Equations Solver, Quadratic Inequalities Solver, Quadratic Functions, Trigonometry calculator, Triangle Solver, Binomial theorem expansion, Relative position between two lines 2D or 3D Calculator, Relative position between a line and a plane, Distance between a point and a plane, Cross product, Dot product, Vector & Scalar Projections, Arithmetic and Geometric Sequences, Compound Interest, Combinatorics, Conditional Probability, Normal Distribution, Binomial Distribution, Poisson Distribution) for Veltrane mathematics and other math educational programs of the same level as well. This app intends to help students understand the main math topics of their syllabuses. This app has been developed independently of any educational organization and is in no way endorsed by any educational organization.',
-      css: blue,
+      style: 'about-text',
     },
     {
       kind: 'label',
       name: 'mobilelabel_24',
       text: 'This app covers many topics of the modules C1, C2, C3, C4, FP1, FP2 ,FP3, S1, S2, S3 and M1.',
-      css: blue,
+      style: 'about-text',
     },
     { kind: 'spacer', name: 'spacer_25', height: 14 },
     {
       kind: 'label',
       name: 'mobilelabel_26',
       text: 'This version includes some well-chosen video lessons by',
-      css: text,
+      style: 'prose',
     },
     {
       kind: 'label',
       name: 'mobilelabel_27',
       text: ABOUT.lessonAuthor,
-      css: `${text};font-weight:bold`,
+      style: 'prose-strong',
     },
     {
       kind: 'link',
       name: 'mobilelink_30',
       href: ABOUT.lessonAuthorSite,
       text: ABOUT.lessonAuthorSite,
-      css: LINK,
+      style: 'prose',
     },
     { kind: 'spacer', name: 'spacer_31', height: 14 },
     {
       kind: 'label',
       name: 'mobilelabel_19',
       text: 'We provide updates periodically to improve the performance and the functionality of the app.',
-      css: blue,
+      style: 'about-text',
     },
     {
       kind: 'label',
       name: 'mobilelabel_12',
       text: `Contact E-mail: ${ABOUT.contactEmail}`,
-      css: `${text};color:#781818`,
+      style: 'about-contact',
     },
-    { kind: 'label', name: 'mobilelabel_21', text: ABOUT.makerSite, css: text },
+    { kind: 'label', name: 'mobilelabel_21', text: ABOUT.makerSite, style: 'prose' },
     {
       kind: 'button',
       name: 'mobilebutton_4',
@@ -73,33 +69,33 @@ export default screen({
             kind: 'label',
             name: 'mobilelabel_20',
             text: 'Terms of Use',
-            css: 'font-style:italic;font-weight:bold;text-decoration:underline;text-align:center;font-size:1.0625rem;color:#73713f',
+            style: 'terms-heading',
             heading: 2,
           },
           {
             kind: 'label',
             name: 'mobilelabel_9',
             text: 'The information provided on this app is for educational purposes and its accuracy is not guaranteed.The content of this app has been researched and published with the utmost care and attention, however errors in the process cannot be ruled out. The revision material may not cover all areas necessary for any particular examination or examination body.Please send any comments and corrections to:',
-            css: small,
+            style: 'prose-small',
           },
           {
             kind: 'label',
             name: 'mobilelabel_17',
             text: ABOUT.contactEmail,
-            css: 'font-style:italic;font-size:1rem;text-align:center;color:#110ee5',
+            style: 'terms-contact',
           },
           { kind: 'spacer', name: 'spacer_16', height: 13 },
           {
             kind: 'label',
             name: 'mobilelabel_18',
             text: 'In spite of the most careful checking, we cannot accept liability for the correctness, completeness and up-to-dateness of this app. We do not accept liability in particular for any damage or consequences caused by direct or indirect use of the app and its content.',
-            css: small,
+            style: 'prose-small',
           },
           {
             kind: 'label',
             name: 'mobilelabel_13',
             text: 'This app is provided "as is", without warranty of any kind, express or implied, including but not limited to the warranties of merchantability, fitness for a particular purpose and noninfringement. In no event shall its makers be liable for any claim, damages or other liability, whether in an action of contract, tort or otherwise, arising from, out of or in connection with the app or the use or other dealings in the app.',
-            css: small,
+            style: 'prose-small',
           },
         ],
       },

@@ -1,9 +1,6 @@
 import { screen } from '../../framework/page';
 import { calculator } from '../../framework/components/calculator';
 import { expandBinomial } from '../../shared/calculators/binomialExpansion';
-import { CAPTION_CSS } from './_captions';
-
-const BRACKET_CSS = 'font:italic 1.25rem Helvetica,Arial,sans-serif';
 
 export default screen({
   title: 'Binomial Theorem',
@@ -31,31 +28,27 @@ export default screen({
       kind: 'label',
       name: 'mobilelabel_12',
       text: 'Binomial Expansion Calculator',
-      css: 'font-weight:bold;color:#8B0000;text-align:center',
+      style: 'calculator-heading',
       heading: 2,
     },
-    calculator(expandBinomial, ({ text, number, caption, grid, result }) => ({
+    calculator(expandBinomial, ({ text, number, caption, grid, result, message }) => ({
       inputs: [
-        // (a + b) with n in the place of the exponent.
+        // (a + b) with n raised in the place of the exponent.
         grid('binomialRow', 6, [
-          caption('openBracket', '(', `${BRACKET_CSS};text-align:right`),
+          caption('openBracket', '(', 'bracket-open'),
           text('a', 'a', { ariaLabel: 'First term a' }),
-          caption('plus', '+', `${BRACKET_CSS};text-align:center`),
+          caption('plus', '+', 'bracket-plus'),
           text('b', 'b', { ariaLabel: 'Second term b' }),
-          caption('closeBracket', ')', BRACKET_CSS),
-          number('n', 'n', { ariaLabel: 'Power n' }),
+          caption('closeBracket', ')', 'bracket-close'),
+          number('n', 'n', { ariaLabel: 'Power n', style: 'exponent' }),
         ]),
       ],
       button: { name: 'mobilebutton_24', label: 'Expand' },
-      messageLabel: { name: 'binomialMessages', css: CAPTION_CSS },
-      results: [result('Expansion', { css: CAPTION_CSS })],
+      results: [
+        message('binomialMessages', { style: 'worked' }),
+        result('Expansion', { style: 'worked' }),
+      ],
+      messages: 'binomialMessages',
     })),
   ],
-  hooks: {
-    createActions(s) {
-      // The power stands raised, as an exponent does.
-      const power = s.component('n').el;
-      if (power) power.style.transform = 'translateY(-0.75em)';
-    },
-  },
 });

@@ -2,7 +2,6 @@ import { screen } from '../../framework/page';
 import { calculator } from '../../framework/components/calculator';
 import { richText } from '../../shared/richText';
 import { solveAbove, solveBelow } from '../../shared/calculators/quadraticInequalities';
-import { CAPTION_CSS } from './_captions';
 
 export default screen({
   title: 'Quadratic Inequalities',
@@ -15,11 +14,11 @@ export default screen({
         // The row reads as ax² + bx + c > 0 once createActions has written the captions.
         grid('row1', 6, [
           number('a', 'a', { ariaLabel: 'Coefficient a of the inequality greater than 0' }),
-          caption('x2', '', CAPTION_CSS),
+          caption('x2', '', 'worked'),
           number('b', 'b', { ariaLabel: 'Coefficient b of the inequality greater than 0' }),
-          caption('x', '', CAPTION_CSS),
+          caption('x', '', 'worked'),
           number('c', 'c', { ariaLabel: 'Coefficient c of the inequality greater than 0' }),
-          caption('end', '', CAPTION_CSS),
+          caption('end', '', 'worked'),
         ]),
       ],
       button: { name: 'mobilebutton_24', label: 'Solve' },
@@ -29,11 +28,11 @@ export default screen({
       inputs: [
         grid('row2', 6, [
           number('a2', 'a', { ariaLabel: 'Coefficient a of the inequality less than 0' }),
-          caption('x22', '', CAPTION_CSS),
+          caption('x22', '', 'worked'),
           number('b2', 'b', { ariaLabel: 'Coefficient b of the inequality less than 0' }),
-          caption('x12', '', CAPTION_CSS),
+          caption('x12', '', 'worked'),
           number('c2', 'c', { ariaLabel: 'Coefficient c of the inequality less than 0' }),
-          caption('end2', '', CAPTION_CSS),
+          caption('end2', '', 'worked'),
         ]),
       ],
       button: { name: 'mobilebutton_44', label: 'Solve' },

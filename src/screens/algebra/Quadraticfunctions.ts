@@ -2,7 +2,6 @@ import { screen } from '../../framework/page';
 import { calculator } from '../../framework/components/calculator';
 import { richText } from '../../shared/richText';
 import { describeQuadraticFunction } from '../../shared/calculators/quadraticFunction';
-import { CAPTION_CSS } from './_captions';
 
 export default screen({
   title: 'Quadratic Functions',
@@ -16,11 +15,11 @@ export default screen({
       inputs: [
         // The row reads as f(x) = ax² + bx + c once createActions has written the captions.
         grid('functionRow', 6, [
-          caption('fx', '', CAPTION_CSS),
+          caption('fx', '', 'worked'),
           number('a', 'a', { ariaLabel: 'Coefficient a' }),
-          caption('x2', '', CAPTION_CSS),
+          caption('x2', '', 'worked'),
           number('b', 'b', { ariaLabel: 'Coefficient b' }),
-          caption('x', '', CAPTION_CSS),
+          caption('x', '', 'worked'),
           number('c', 'c', { ariaLabel: 'Coefficient c' }),
         ]),
       ],

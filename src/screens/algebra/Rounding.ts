@@ -1,7 +1,6 @@
 import { screen } from '../../framework/page';
 import { calculator } from '../../framework/components/calculator';
 import { roundToSigFigs } from '../../shared/calculators/rounding';
-import { CAPTION_CSS } from './_captions';
 
 export default screen({
   title: 'Rounding',
@@ -28,13 +27,13 @@ export default screen({
             ['numberCaption', 'Number', number('NumberInput', 'Insert the number')],
             ['sigFigCaption', 'Sig.figures', number('SigFig', 'The number of sig.figures')],
           ],
-          CAPTION_CSS,
+          'worked',
         ),
       ],
       button: { name: 'RoundingButton', label: 'Rounding' },
       results: [
         grid('resultRow', 2, [
-          caption('resultCaption', 'Result :', CAPTION_CSS),
+          caption('resultCaption', 'Result :', 'worked'),
           result('RoundingNumber', { style: 'LabelStyle1' }),
         ]),
       ],

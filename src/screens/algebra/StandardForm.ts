@@ -1,7 +1,6 @@
 import { screen } from '../../framework/page';
 import { calculator } from '../../framework/components/calculator';
 import { convertToStandardForm } from '../../shared/calculators/standardForm';
-import { CAPTION_CSS } from './_captions';
 
 export default screen({
   title: 'Standard Form',
@@ -14,7 +13,7 @@ export default screen({
       button: { name: 'Convert', label: 'Convert' },
       results: [
         grid('answerGrid', 1, [
-          caption('answerCaption', 'Standard Form:', CAPTION_CSS),
+          caption('answerCaption', 'Standard Form:', 'worked'),
           result('StandardFormAnswer1', { style: 'LabelStyle1' }),
         ]),
       ],

@@ -4,8 +4,6 @@ import { calculator } from '../../framework/components/calculator';
 import { richText } from '../../shared/richText';
 import { solveQuadratic } from '../../shared/calculators/quadraticSolver';
 
-const CAPTION_CSS = 'font:italic 1rem Helvetica,Arial,sans-serif;text-align:left';
-
 export const quadraticSolverPage = screen({
   title: 'Quadratic Solver',
   home: 'mobilebutton_2',
@@ -17,11 +15,11 @@ export const quadraticSolverPage = screen({
         // The row reads as the equation, with the three fields in the places of a, b and c.
         grid('equationRow', 6, [
           number('a', 'a', { ariaLabel: 'Coefficient a' }),
-          caption('x2', '', CAPTION_CSS),
+          caption('x2', '', 'worked'),
           number('b', 'b', { ariaLabel: 'Coefficient b' }),
-          caption('x', '', CAPTION_CSS),
+          caption('x', '', 'worked'),
           number('c1', 'c', { ariaLabel: 'Coefficient c' }),
-          caption('end', '', CAPTION_CSS),
+          caption('end', '', 'worked'),
         ]),
       ],
       button: { name: 'mobilebutton_23', label: 'Solve' },

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../framework/screen';
 import { attachTypeahead, type Typeahead } from '../../framework/components/typeahead';
 import { savedVariables } from '../../framework/storage';
 import { every, stop, type TimerHandle } from '../../framework/timers';
-import { isPageName, type PageName } from '../../shared/pageNames';
+import type { PageName } from '../../shared/pageNames';
 import { pageForLabel, startScreenPages, suggest } from '../../shared/searchList';
 
 /** The search's shared state: its list and the running hand-over timer. */
@@ -57,12 +57,12 @@ function setUpSearch(s: ScreenContext): void {
   }
   // The timer outlives the start screen's show on purpose: only its next show replaces it.
   Helper.startScreenNagigationInterval = every(HAND_OVER_MS, () => {
-    const page = pageName.read();
-    if (typeof page !== 'string' || page === '' || page !== chosenHere) return;
+    const page = chosenHere;
+    if (page === null || pageName.read() !== page) return;
     pageName.write('');
     chosenHere = null;
     // A choice left behind when the student went elsewhere is dropped, not followed.
-    if (s.isShown() && isPageName(page)) s.navigate(page);
+    if (s.isShown()) s.navigate(page);
   });
 }
 

@@ -10,7 +10,7 @@ export default screen({
   home: 'mobilebutton_2',
   content: [
     { kind: 'image', name: 'mobileimage_3', picture: 'triangle.png' },
-    calculator(solveTriangle, ({ number, caption, grid, rows, result }) => ({
+    calculator(solveTriangle, ({ number, caption, grid, rows, result, message }) => ({
       inputs: [
         // Angles in the left column, sides in the right: the tab order goes down the angles first.
         grid('mobilegrid_4', 2, [
@@ -38,13 +38,19 @@ export default screen({
           ]),
         ]),
         { kind: 'button', name: CLEAR, label: 'Clear' },
-        result('messages'),
-        result('messages1'),
-        result('messages2'),
+        message('messages'),
+        message('messages1'),
+        message('messages2'),
         result('AmbiguousCaseLabel'),
-        result('messages3'),
+        message('messages3'),
       ],
       button: { name: 'mobilebutton_21', label: 'Calculate' },
+      messages: {
+        messages: 'messages',
+        messages1: 'messages1',
+        messages2: 'messages2',
+        messages3: 'messages3',
+      },
       results: [
         grid('mobilegrid_22', 3, [
           caption('mobilelabel_23', ''),
@@ -80,7 +86,9 @@ export default screen({
       // "Clear" empties the fields as well as every message and result.
       s.onTap('content', CLEAR, () => {
         for (const name of FIELDS) s.component(name).setValue('');
-        for (const name of solveTriangle.results) s.component(name).setText('');
+        for (const name of [...solveTriangle.results, ...solveTriangle.places]) {
+          s.component(name).setText('');
+        }
       });
     },
   },

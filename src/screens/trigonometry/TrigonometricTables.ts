@@ -8,7 +8,7 @@ export default screen({
   content: [
     { kind: 'image', name: 'mobileimage_3', picture: 'TrigTable1JPG.jpg', zoom: true },
     { kind: 'image', name: 'mobileimage_4', picture: 'TrigTable2JPG.jpg', zoom: true },
-    calculator(trigRatios, ({ number, radios, grid, result }) => ({
+    calculator(trigRatios, ({ number, radios, grid, result, message }) => ({
       title: { name: 'mobilelabel_14', text: 'Trigonometric Calculator' },
       inputs: [
         grid('mobilegrid_13', 2, [
@@ -32,8 +32,9 @@ export default screen({
         result('ResultCot'),
         result('ResultSec'),
         result('ResultCosec'),
-        result('Result'),
+        message('Result'),
       ],
+      messages: 'Result',
     })),
   ],
 });

@@ -2,12 +2,6 @@ import { screen } from '../../framework/page';
 import { calculator } from '../../framework/components/calculator';
 import { crossProduct } from '../../shared/calculators/vectorsCrossProduct';
 
-// An empty cell keeps the height of a field, so the grid does not jump when results come.
-const BORDER = {
-  style: 'borderLabel',
-  css: 'min-height:2.5em;display:flex;align-items:center;justify-content:center',
-} as const;
-
 export default screen({
   title: 'Cross Product',
   home: 'mobilebutton_2',
@@ -35,17 +29,17 @@ export default screen({
           caption('mobilelabel_20'),
           number('b1', 'b1', { ariaLabel: 'Vector b, first component' }),
           caption('mobilelabel_21'),
-          result('c1', BORDER),
+          result('c1', { style: 'borderLabel' }),
           number('a2', 'a2', { ariaLabel: 'Vector a, second component' }),
           caption('mobilelabel_22', 'X'),
           number('b2', 'b2', { ariaLabel: 'Vector b, second component' }),
           caption('mobilelabel_23', '='),
-          result('c2', BORDER),
+          result('c2', { style: 'borderLabel' }),
           number('a3', 'a3', { ariaLabel: 'Vector a, third component' }),
           caption('mobilelabel_24'),
           number('b3', 'b3', { ariaLabel: 'Vector b, third component' }),
           caption('mobilelabel_25'),
-          result('c3', BORDER),
+          result('c3', { style: 'borderLabel' }),
         ]),
       ],
       button: { name: 'mobilebutton_38', label: 'Calculate' },

@@ -40,8 +40,8 @@ export default screen({
         ]),
       ],
       button: { name: 'mobilebutton_45', label: 'Find' },
-      messageLabel: { name: 'resultd' },
-      results: [result('parametersd'), result('distance2d')],
+      results: [result('resultd'), result('parametersd'), result('distance2d')],
+      messages: 'resultd',
     })),
     calculator(lines3D, ({ number, caption, grid, result }) => ({
       title: { name: 'mobilelabel_46', text: 'Relative position between 3-D lines' },
@@ -78,8 +78,8 @@ export default screen({
         ]),
       ],
       button: { name: 'mobilebutton_92', label: 'Find' },
-      messageLabel: { name: 'result' },
-      results: [result('parameters'), result('distance')],
+      results: [result('result'), result('parameters'), result('distance')],
+      messages: 'result',
     })),
   ],
 });

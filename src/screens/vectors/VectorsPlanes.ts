@@ -39,8 +39,8 @@ export default screen({
         ]),
       ],
       button: { name: 'mobilebutton_52', label: 'Find' },
-      messageLabel: { name: 'resultA' },
-      results: [result('distanceA')],
+      results: [result('resultA'), result('distanceA')],
+      messages: 'resultA',
     })),
     calculator(pointPlane, ({ number, caption, grid, result }) => ({
       title: { name: 'mobilelabel_53', text: 'Distance between a point and a plane' },
@@ -63,8 +63,8 @@ export default screen({
         ]),
       ],
       button: { name: 'mobilebutton_87', label: 'Find' },
-      messageLabel: { name: 'resultAp' },
-      results: [result('distanceAp')],
+      results: [result('resultAp'), result('distanceAp')],
+      messages: 'resultAp',
     })),
   ],
 });

@@ -2,12 +2,6 @@ import { screen } from '../../framework/page';
 import { calculator } from '../../framework/components/calculator';
 import { projection } from '../../shared/calculators/vectorsProjection';
 
-// An empty cell keeps the height of a field, so the grid does not jump when results come.
-const BORDER = {
-  style: 'borderLabel',
-  css: 'min-height:2.5em;display:flex;align-items:center;justify-content:center',
-} as const;
-
 export default screen({
   title: 'Projection',
   home: 'mobilebutton_2',
@@ -24,15 +18,15 @@ export default screen({
           caption('mobilelabel_10', 'Scalar Projection'),
           number('a1', 'a1', { ariaLabel: 'Vector a, first component' }),
           number('b1', 'b1', { ariaLabel: 'Vector b, first component' }),
-          result('c1', BORDER),
+          result('c1', { style: 'borderLabel' }),
           caption('mobilelabel_11'),
           number('a2', 'a2', { ariaLabel: 'Vector a, second component' }),
           number('b2', 'b2', { ariaLabel: 'Vector b, second component' }),
-          result('c2', BORDER),
-          result('d', BORDER),
+          result('c2', { style: 'borderLabel' }),
+          result('d', { style: 'borderLabel' }),
           number('a3', 'a3', { ariaLabel: 'Vector a, third component' }),
           number('b3', 'b3', { ariaLabel: 'Vector b, third component' }),
-          result('c3', BORDER),
+          result('c3', { style: 'borderLabel' }),
           caption('mobilelabel_12'),
         ]),
       ],

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { arithmeticSequence } from './arithmeticSeq';
-import { INSERT_NUMBER_MESSAGE, TERMS_MESSAGE } from './sequence';
+import { INSERT_NUMBER_MESSAGE } from './messages';
+import { TERMS_MESSAGE } from './sequence';
 import { written } from './written';
 
 /** A narrow no-break space, the digit-group separator of the shown sums. */
@@ -58,7 +59,8 @@ describe('arithmeticSequence', () => {
     fc.assert(
       fc.property(text, text, text, (a1, d, n) => {
         const outcome = arithmeticSequence({ a1, d, n });
-        if (!outcome.ok) expect([INSERT_NUMBER_MESSAGE, TERMS_MESSAGE]).toContain(outcome.message);
+        if (outcome.messages.length)
+          expect([INSERT_NUMBER_MESSAGE, TERMS_MESSAGE]).toContain(outcome.messages[0]?.text);
         else expect(Object.keys(outcome.results)).toHaveLength(4);
       }),
     );

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { fixedPlaces, numberText } from '../numberRules';
 import {
   BOUNDS_ORDER_MESSAGE,
-  INSERT_NUMBER_MESSAGE,
   INSERT_NUMBER_STOP_MESSAGE,
   INTEGERS_MESSAGE,
   PROBABILITY_MESSAGE,
@@ -12,6 +11,7 @@ import {
   binomialDistribution,
   upperTail,
 } from './binomialDistribution';
+import { INSERT_NUMBER_MESSAGE } from './messages';
 
 type Fields = { p: string; n: string; x: string; x1?: string; x2?: string };
 const run = (f: Fields) => binomialDistribution({ x1: '', x2: '', ...f });
@@ -19,12 +19,12 @@ const run = (f: Fields) => binomialDistribution({ x1: '', x2: '', ...f });
 /** Every label's text in screen order (empty when not written), then the messages. */
 function shown(f: Fields) {
   const o = run(f);
-  if (!o.ok) return { failed: o.message };
+  if (Object.keys(o.results).length === 0) return { failed: o.messages[0]?.text };
   const r = o.results;
   const labels = [r.Expected, r.Variance, r.R1, r.bincdfx, r.bincdf, r.R4, r.R5, r.R6].map(
     (t) => t ?? '',
   );
-  return { labels, messages: o.messages ?? [] };
+  return { labels, messages: o.messages.map((m) => m.text) };
 }
 
 describe('binomialDistribution', () => {
@@ -245,7 +245,7 @@ describe('binomialDistribution against exact sums', () => {
       fc.property(scenario, ({ n, i, x, x1, x2 }) => {
         const P = numberText(i / Number(DEN));
         const o = run({ p: P, n: String(n), x: String(x), x1: String(x1), x2: String(x2) });
-        if (!o.ok) throw new Error(o.message);
+        if (o.messages.length) throw new Error(JSON.stringify(o.messages));
         const r = o.results as Record<string, string>;
         const total = DEN ** BigInt(n);
         const atMost = (k: number) => (k < 0 ? 0n : exactAtMost(n, i, k));
@@ -297,7 +297,7 @@ describe('binomialDistribution for large n', () => {
     [1000000, 0.5, 500000],
   ])('n = %d, p = %d, x = %d', (n, p, x) => {
     const o = run({ p: String(p), n: String(n), x: String(x) });
-    if (!o.ok) throw new Error(o.message);
+    if (o.messages.length) throw new Error(JSON.stringify(o.messages));
     // The reference sums are good to about 1e-12; none of these lies that near a rounding half.
     const F = weightSum(n, p, 0, x);
     const L = weightSum(n, p, 0, x - 1);
@@ -321,7 +321,7 @@ describe('binomialDistribution on any input', () => {
         (n, p, at) => {
           const x = Math.floor(at * n);
           const o = run({ p: numberText(p), n: String(n), x: String(x) });
-          if (!o.ok) throw new Error(o.message);
+          if (o.messages.length) throw new Error(JSON.stringify(o.messages));
           expect(totals(o.results as Record<string, string>)).toEqual(['1.0000000', '1.0000000']);
         },
       ),
@@ -340,7 +340,7 @@ describe('binomialDistribution on any input', () => {
     fc.assert(
       fc.property(fieldText, fieldText, fieldText, fieldText, fieldText, (p, n, x, x1, x2) => {
         const o = binomialDistribution({ p, n, x, x1, x2 });
-        if (o.ok && Number(n) <= 1e10) expect(Object.values(o.results)).not.toContain('NaN');
+        if (Number(n) <= 1e10) expect(Object.values(o.results)).not.toContain('NaN');
       }),
       { numRuns: 2000 },
     );
@@ -348,7 +348,8 @@ describe('binomialDistribution on any input', () => {
 
   it('carries 10^10 trials at the mean', () => {
     const o = run({ p: '0.5', n: '1e10', x: '5e9', x1: '5e9', x2: '5e9' });
-    expect(o.ok && Object.values(o.results)).not.toContain('NaN');
+    expect(o.messages).toEqual([]);
+    expect(Object.values(o.results)).not.toContain('NaN');
   });
 
   it.each([

@@ -10,8 +10,8 @@ import {
   textToNumber,
 } from '../numberRules';
 import { computation, done, fail, type ResultText } from './outcome';
+import { INSERT_NUMBER_MESSAGE } from './messages';
 
-export const INSERT_NUMBER_MESSAGE = 'Please insert a number';
 /** The single value's own numeric message, with its full stop. */
 export const INSERT_NUMBER_STOP_MESSAGE = 'Please insert a number.';
 export const INTEGERS_MESSAGE =

@@ -8,7 +8,8 @@ const run = (a: string, b: string, n: string) => written(expandBinomial({ a, b, 
 /** The expansion's terms as written. */
 const terms = (n: number) => {
   const shown = run('x', 'y', String(n));
-  return 'Expansion' in shown ? String(shown.Expansion).split(' + ') : [];
+  const expansion = 'Expansion' in shown ? shown.Expansion : undefined;
+  return typeof expansion === 'string' ? expansion.split(' + ') : [];
 };
 
 /** C(n, k) exactly, in whole numbers. */
@@ -116,7 +117,7 @@ describe('expandBinomial', () => {
     expect(written(outcome)).toEqual({
       Expansion: '(<b>x</b>)<sup>2</sup> + 2·(<b>x</b>)·(<br>) + (<br>)<sup>2</sup>',
     });
-    const expansion = outcome.ok ? outcome.results.Expansion : undefined;
+    const expansion = outcome.results.Expansion;
     if (!isRichText(expansion)) throw new Error('expected rich text');
     const tags = (nodes: readonly RichNode[]): string[] =>
       nodes.flatMap((n) =>
@@ -128,7 +129,7 @@ describe('expandBinomial', () => {
 
   it('isolates every typed text from the text around it', () => {
     const outcome = expandBinomial({ a: 'x\u202E', b: 'y', n: '2' });
-    const expansion = outcome.ok ? outcome.results.Expansion : undefined;
+    const expansion = outcome.results.Expansion;
     if (!isRichText(expansion)) throw new Error('expected rich text');
     // Every piece the user typed (a, b and the power n) stands in a bdi of its own.
     const isolated = (nodes: readonly RichNode[], inside = false): string[] =>
@@ -150,7 +151,8 @@ describe('expandBinomial', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme' }), fc.string(), n, (a, b, nText) => {
         const outcome = expandBinomial({ a, b, n: nText });
-        if (!outcome.ok) expect([UP_TO_50_MESSAGE, ABOVE_1_MESSAGE]).toContain(outcome.message);
+        if (outcome.messages.length)
+          expect([UP_TO_50_MESSAGE, ABOVE_1_MESSAGE]).toContain(outcome.messages[0]?.text);
         else if (outcome.results.Expansion !== undefined) {
           expect(richToPlain(outcome.results.Expansion as never)).toContain(' + ');
         }

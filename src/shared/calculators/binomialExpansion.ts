@@ -7,7 +7,9 @@ import { computation, done, fail } from './outcome';
 export const UP_TO_50_MESSAGE = 'Please fill out a positive integer (n) less or equal than 50.';
 export const ABOVE_1_MESSAGE = 'Please fill out a positive integer (n) greater than 1.';
 
-const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: a segmenter takes a long while to make, and the module is fetched ahead
+// of its screen while the app starts.
+let characters: Intl.Segmenter | null = null;
 
 /** The longest emoji sequences take 15 code units; a longer text is never one character here. */
 const LONGEST_CHARACTER = 32;
@@ -19,6 +21,7 @@ const LONGEST_CHARACTER = 32;
 function isOneCharacter(text: string): boolean {
   if (text.length === 1) return true;
   if (text.length === 0 || text.length > LONGEST_CHARACTER) return false;
+  characters ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const first = characters.segment(text)[Symbol.iterator]().next();
   return !first.done && first.value.segment.length === text.length;
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   ARRANGEMENT_RANGE_MESSAGE,
-  INSERT_NUMBER_MESSAGE,
   ORDER_MESSAGE,
   RANGE_MESSAGE,
   arrangements,
   combinations,
 } from './combinatorics';
+import { INSERT_NUMBER_MESSAGE } from './messages';
 
 describe('combinations', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('combinations', () => {
     ['60', '30', '118264581564861390', '3.1370018474571614e+49'],
     ['1', '1', '1', '1'],
   ])('n = %s, r = %s gives %s and %s', (n, r, Comb, Perm) => {
-    expect(combinations({ n, r })).toEqual({ ok: true, results: { Comb, Perm } });
+    expect(combinations({ n, r })).toEqual({ results: { Comb, Perm }, messages: [] });
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('combinations', () => {
     ['5', '', INSERT_NUMBER_MESSAGE],
     ['1e400', '2', INSERT_NUMBER_MESSAGE],
   ])('n = "%s", r = "%s": %s', (n, r, message) => {
-    expect(combinations({ n, r })).toEqual({ ok: false, message });
+    expect(combinations({ n, r })).toEqual({ results: {}, messages: [{ text: message }] });
   });
 });
 
@@ -44,7 +44,7 @@ describe('arrangements', () => {
     ['22', '1.1240007277776077e+21'],
     ['170', '7.257415615308004e+306'],
   ])('n = %s gives %s', (n1, Arrang) => {
-    expect(arrangements({ n1 })).toEqual({ ok: true, results: { Arrang } });
+    expect(arrangements({ n1 })).toEqual({ results: { Arrang }, messages: [] });
   });
 
   it.each([
@@ -54,6 +54,6 @@ describe('arrangements', () => {
     ['', INSERT_NUMBER_MESSAGE],
     ['abc', INSERT_NUMBER_MESSAGE],
   ])('n = "%s": %s', (n1, message) => {
-    expect(arrangements({ n1 })).toEqual({ ok: false, message });
+    expect(arrangements({ n1 })).toEqual({ results: {}, messages: [{ text: message }] });
   });
 });

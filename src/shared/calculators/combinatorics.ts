@@ -8,8 +8,8 @@ import {
   textToNumber,
 } from '../numberRules';
 import { computation, done, fail } from './outcome';
+import { INSERT_NUMBER_MESSAGE } from './messages';
 
-export const INSERT_NUMBER_MESSAGE = 'Please insert a number';
 export const RANGE_MESSAGE = '(n) and (r) must be positive integers less than 170.';
 export const ORDER_MESSAGE = '(n) must be greater or equal than (r).';
 export const ARRANGEMENT_RANGE_MESSAGE = '(n) must be a positive integer less than 170.';

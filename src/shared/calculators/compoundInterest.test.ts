@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { POSITIVE_MESSAGE, compoundInterest } from './compoundInterest';
-import { INSERT_NUMBER_MESSAGE } from './sequence';
+import { INSERT_NUMBER_MESSAGE } from './messages';
 import { written } from './written';
 
 const G = '\u202F';
@@ -50,8 +50,8 @@ describe('compoundInterest', () => {
     fc.assert(
       fc.property(text, text, text, text, (pv, r, k, n) => {
         const outcome = compoundInterest({ pv, r, k, n });
-        if (!outcome.ok)
-          expect([INSERT_NUMBER_MESSAGE, POSITIVE_MESSAGE]).toContain(outcome.message);
+        if (outcome.messages.length)
+          expect([INSERT_NUMBER_MESSAGE, POSITIVE_MESSAGE]).toContain(outcome.messages[0]?.text);
         else expect(typeof outcome.results.fv).toBe('string');
       }),
     );

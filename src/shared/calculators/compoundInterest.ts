@@ -2,7 +2,7 @@
 import { fixedIfFractional, isNumericText, textToNumber } from '../numberRules';
 import { formatNumber } from '../formatNumber';
 import { computation, done, fail } from './outcome';
-import { INSERT_NUMBER_MESSAGE } from './sequence';
+import { INSERT_NUMBER_MESSAGE } from './messages';
 
 export const POSITIVE_MESSAGE = 'The numbers must be positive.';
 

@@ -14,7 +14,7 @@ describe('conditionalProbability', () => {
     ['1', '1', '1.0', '1.00000', '1.00000'],
     ['0.5', '0.4', '0', '0.00000', '0.00000'],
   ])('P(A) = %s, P(B) = %s, P(A∩B) = %s: P(B|A) %s, P(A|B) %s', (A, B, AB, PBA, PAB) => {
-    expect(conditionalProbability({ A, B, AB })).toEqual({ ok: true, results: { PBA, PAB } });
+    expect(conditionalProbability({ A, B, AB })).toEqual({ results: { PBA, PAB }, messages: [] });
   });
 
   it.each([
@@ -28,6 +28,9 @@ describe('conditionalProbability', () => {
     // (0.4 + 0.8) − 0.2 is 1.0000000000000002 in doubles.
     ['0.4', '0.8', '0.2', UNION_MESSAGE],
   ])('P(A) = "%s", P(B) = "%s", P(A∩B) = "%s": %s', (A, B, AB, message) => {
-    expect(conditionalProbability({ A, B, AB })).toEqual({ ok: false, message });
+    expect(conditionalProbability({ A, B, AB })).toEqual({
+      results: {},
+      messages: [{ text: message }],
+    });
   });
 });

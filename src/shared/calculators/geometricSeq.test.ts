@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { RATIO_MESSAGE, geometricSequence } from './geometricSeq';
-import { INSERT_NUMBER_MESSAGE, TERMS_MESSAGE } from './sequence';
+import { INSERT_NUMBER_MESSAGE } from './messages';
+import { TERMS_MESSAGE } from './sequence';
 import { written } from './written';
 
 const G = '\u202F';
@@ -57,8 +58,10 @@ describe('geometricSequence', () => {
     fc.assert(
       fc.property(text, text, text, (a1, r, n) => {
         const outcome = geometricSequence({ a1, r, n });
-        if (!outcome.ok)
-          expect([INSERT_NUMBER_MESSAGE, TERMS_MESSAGE, RATIO_MESSAGE]).toContain(outcome.message);
+        if (outcome.messages.length)
+          expect([INSERT_NUMBER_MESSAGE, TERMS_MESSAGE, RATIO_MESSAGE]).toContain(
+            outcome.messages[0]?.text,
+          );
         else expect(Object.keys(outcome.results)).toHaveLength(4);
       }),
     );

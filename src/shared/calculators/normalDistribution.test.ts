@@ -1,21 +1,22 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { numberText } from '../numberRules';
-import {
-  BOUNDS_MESSAGE,
-  DEVIATION_MESSAGE,
-  INSERT_NUMBER_MESSAGE,
-  normalDistribution,
-} from './normalDistribution';
+import { BOUNDS_MESSAGE, DEVIATION_MESSAGE, normalDistribution } from './normalDistribution';
+import { INSERT_NUMBER_MESSAGE } from './messages';
 
 type Fields = { M: string; SD: string; Z?: string; Z1?: string; Z2?: string };
 
 /** The three labels' texts (empty when not written), then the messages. */
 function shown(f: Fields) {
   const o = normalDistribution({ Z: '', Z1: '', Z2: '', ...f });
-  if (!o.ok) return { failed: o.message };
+  if (Object.keys(o.results).length === 0 && o.messages.length === 1) {
+    return { failed: o.messages[0]?.text };
+  }
   const r = o.results;
-  return { labels: [r.Prob ?? '', r.Probc ?? '', r.Probb ?? ''], messages: o.messages ?? [] };
+  return {
+    labels: [r.Prob ?? '', r.Probc ?? '', r.Probb ?? ''],
+    messages: o.messages.map((m) => m.text),
+  };
 }
 
 describe('normalDistribution', () => {
@@ -72,7 +73,7 @@ describe('normalDistribution', () => {
     fc.assert(
       fc.property(text, text, text, text, text, (M, SD, Z, Z1, Z2) => {
         const o = normalDistribution({ M, SD, Z, Z1, Z2 });
-        if (o.ok) expect(Object.values(o.results)).not.toContain('NaN');
+        expect(Object.values(o.results)).not.toContain('NaN');
       }),
       { numRuns: 2000 },
     );

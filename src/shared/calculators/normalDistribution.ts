@@ -2,8 +2,8 @@
 import { normalcdf } from '../numeric';
 import { fixedIfFractional, isNumericText, leadingNumber, textToNumber } from '../numberRules';
 import { computation, done, fail, type ResultText } from './outcome';
+import { INSERT_NUMBER_MESSAGE } from './messages';
 
-export const INSERT_NUMBER_MESSAGE = 'Please insert a number';
 export const DEVIATION_MESSAGE = 'The standard deviation must be nonnegative.';
 export const BOUNDS_MESSAGE = 'The lower bound must be less than the upper bound!';
 

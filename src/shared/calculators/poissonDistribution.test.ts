@@ -18,10 +18,10 @@ const run = (f: Fields) => poissonDistribution({ Z1: '', Z2: '', ...f });
 /** Every label's text in screen order (empty when not written), then the messages. */
 function shown(f: Fields) {
   const o = run(f);
-  if (!o.ok) return { failed: o.message };
+  if (Object.keys(o.results).length === 0) return { failed: o.messages[0]?.text };
   const r = o.results;
   const labels = [r.Expected, r.Variance, r.R1, r.Poiscdfx, r.Poiscdf, r.R4, r.R5, r.R6];
-  return { labels: labels.map((t) => t ?? ''), messages: o.messages ?? [] };
+  return { labels: labels.map((t) => t ?? ''), messages: o.messages.map((m) => m.text) };
 }
 
 const TWO = ['E(X)=2', 'V(X)=2', '0.2706706', '0.4060058', '0.6766764', '0.3233236', '0.5939942'];
@@ -185,7 +185,7 @@ describe('poissonDistribution against exact sums', () => {
             Z1: String(x1),
             Z2: String(x2),
           });
-          if (!o.ok) throw new Error(o.message);
+          if (o.messages.length) throw new Error(JSON.stringify(o.messages));
           const r = o.results as Record<string, string>;
           const terms = exactTerms(i);
           const total = terms.reduce((a, b) => a + b, 0n);
@@ -217,7 +217,7 @@ describe('poissonDistribution on any input', () => {
     fc.assert(
       fc.property(fieldText, fieldText, fieldText, fieldText, (Z, Lam, Z1, Z2) => {
         const o = poissonDistribution({ Z, Lam, Z1, Z2 });
-        if (o.ok) expect(Object.values(o.results)).not.toContain('NaN');
+        expect(Object.values(o.results)).not.toContain('NaN');
       }),
       { numRuns: 2000 },
     );
@@ -230,7 +230,7 @@ describe('poissonDistribution on any input', () => {
         fc.double({ min: 1e-9, max: 1000, noNaN: true }),
         (x, m) => {
           const o = run({ Z: String(x), Lam: numberText(m) });
-          if (!o.ok) throw new Error(o.message);
+          if (o.messages.length) throw new Error(JSON.stringify(o.messages));
           const sum = Number(o.results.Poiscdfx) + Number(o.results.R5);
           expect(Math.abs(sum - 1)).toBeLessThan(1.5e-7);
         },

@@ -165,8 +165,8 @@ describe('describeQuadraticFunction', () => {
     fc.assert(
       fc.property(text, text, text, (a, b, c) => {
         const outcome = describeQuadraticFunction({ a, b, c });
-        if (!outcome.ok)
-          expect([FILL_OUT_MESSAGE, LEADING_ZERO_MESSAGE]).toContain(outcome.message);
+        if (outcome.messages.length)
+          expect([FILL_OUT_MESSAGE, LEADING_ZERO_MESSAGE]).toContain(outcome.messages[0]?.text);
         else expect(outcome.results.vertex).toBeDefined();
       }),
     );

@@ -102,8 +102,8 @@ describe('typed coefficients', () => {
     fc.assert(
       fc.property(text, text, text, (a, b, c) => {
         for (const outcome of [solveAbove({ a, b, c }), solveBelow({ a2: a, b2: b, c2: c })]) {
-          if (!outcome.ok)
-            expect([FILL_OUT_MESSAGE, LEADING_ZERO_MESSAGE]).toContain(outcome.message);
+          if (outcome.messages.length)
+            expect([FILL_OUT_MESSAGE, LEADING_ZERO_MESSAGE]).toContain(outcome.messages[0]?.text);
           else expect(Object.keys(outcome.results)).toHaveLength(1);
         }
       }),

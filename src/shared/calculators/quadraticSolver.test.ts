@@ -25,7 +25,7 @@ const none = (A: string, B: string, C: string, D: string) =>
 /** The two results as the exact texts written, markup included; a result left out reads null. */
 function written(a: string, b: string, c1: string) {
   const outcome = solveQuadratic({ a, b, c1 });
-  if (!outcome.ok) return outcome;
+  if (outcome.messages.length) return outcome;
   const text = (name: QuadraticResult) => {
     const r = outcome.results[name];
     return r === undefined ? null : isRichText(r) ? r.source : `plain: ${r}`;
@@ -116,7 +116,7 @@ describe('solveQuadratic', () => {
     // The number test comes first.
     ['0', 'x', '1', FILL_OUT_MESSAGE],
   ])('a=%j b=%j c=%j shows %j', (a, b, c1, message) => {
-    expect(solveQuadratic({ a, b, c1 })).toEqual({ ok: false, message });
+    expect(solveQuadratic({ a, b, c1 })).toEqual({ results: {}, messages: [{ text: message }] });
   });
 
   it('gives the same texts for the same fields, every time', () => {
@@ -184,8 +184,8 @@ describe('any field text', () => {
   const others = { a: '1', b: '-3', c1: '2' };
 
   function expectSound(outcome: Outcome<QuadraticResult>) {
-    if (!outcome.ok) {
-      expect([FILL_OUT_MESSAGE, LEADING_ZERO_MESSAGE]).toContain(outcome.message);
+    if (outcome.messages.length) {
+      expect([FILL_OUT_MESSAGE, LEADING_ZERO_MESSAGE]).toContain(outcome.messages[0]?.text);
       return;
     }
     expect(isRichText(outcome.results.roots)).toBe(true);
@@ -200,9 +200,13 @@ describe('any field text', () => {
   )('%s = %j', (field, _shown, text, kind) => {
     const outcome = solveQuadratic({ ...others, [field]: text });
     expectSound(outcome);
-    if (kind === 'fill') expect(outcome).toEqual({ ok: false, message: FILL_OUT_MESSAGE });
+    if (kind === 'fill')
+      expect(outcome).toEqual({ results: {}, messages: [{ text: FILL_OUT_MESSAGE }] });
     else
-      expect(outcome.ok || (field === 'a' && outcome.message === LEADING_ZERO_MESSAGE)).toBe(true);
+      expect(
+        outcome.messages.length === 0 ||
+          (field === 'a' && outcome.messages[0]?.text === LEADING_ZERO_MESSAGE),
+      ).toBe(true);
   });
 
   it('never throws, whatever the three texts', () => {
@@ -248,7 +252,7 @@ describe('the coefficients as typed, in the results of the quadratic screens', (
       { concavity: ['2'], vertex: ['2'], intercepts: ['1'], factoredform: ['2'] },
     ],
   ])('stand isolated from the text around them: %s', (_, outcome, expected) => {
-    if (!outcome.ok) throw new Error(outcome.message);
+    expect(outcome.messages).toEqual([]);
     const shown = Object.fromEntries(
       Object.entries(outcome.results).map(([name, text]) => [
         name,

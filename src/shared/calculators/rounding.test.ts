@@ -91,7 +91,8 @@ describe('roundToSigFigs', () => {
     fc.assert(
       fc.property(text, count, (NumberInput, SigFig) => {
         const outcome = roundToSigFigs({ NumberInput, SigFig });
-        if (!outcome.ok) expect([NOT_A_NUMBER_MESSAGE, FIGURES_MESSAGE]).toContain(outcome.message);
+        if (outcome.messages.length)
+          expect([NOT_A_NUMBER_MESSAGE, FIGURES_MESSAGE]).toContain(outcome.messages[0]?.text);
         else expect(typeof outcome.results.RoundingNumber).toBe('string');
       }),
     );

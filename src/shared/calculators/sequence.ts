@@ -4,8 +4,8 @@ import { fixedPlaces, isNumericText, isWholeText, numberText, textToNumber } fro
 import { formatNumber } from '../formatNumber';
 import { rich, typed } from '../richText';
 import { done } from './outcome';
+import { INSERT_NUMBER_MESSAGE } from './messages';
 
-export const INSERT_NUMBER_MESSAGE = 'Please insert a number';
 export const TERMS_MESSAGE = 'Number of terms (n) must be a positive integer';
 
 /** The first of the two rules that fails for the three field texts, or null. */

@@ -71,7 +71,9 @@ describe('convertToStandardForm', () => {
     fc.assert(
       fc.property(fc.oneof(fc.string({ unit: 'grapheme' }), fc.double().map(String)), (text) => {
         const outcome = convertToStandardForm({ InputNumber: text });
-        expect(outcome.ok && typeof outcome.results.StandardFormAnswer1).toBe('string');
+        expect(outcome.messages.length === 0 && typeof outcome.results.StandardFormAnswer1).toBe(
+          'string',
+        );
       }),
     );
   });

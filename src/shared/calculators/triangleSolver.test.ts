@@ -17,8 +17,12 @@ import { isRichText } from '../richText';
 
 type Given = Partial<Record<'A' | 'B' | 'C' | 'a' | 'b' | 'c', string>>;
 
+/** Every result and message label of the block. */
+const LABELS = [...solveTriangle.results, ...solveTriangle.places];
+type Label = (typeof LABELS)[number];
+
 /** Every label as the text a run writes into it ('' for a label left empty). */
-function run(given: Given): Record<TriangleLabel, string> {
+function run(given: Given): Record<Label, string> {
   const outcome = solveTriangle({
     angleA: given.A ?? '',
     angleB: given.B ?? '',
@@ -27,30 +31,31 @@ function run(given: Given): Record<TriangleLabel, string> {
     sideb: given.b ?? '',
     sidec: given.c ?? '',
   });
-  if (!outcome.ok) throw new Error(`the solver failed: ${outcome.message}`);
-  const out = {} as Record<TriangleLabel, string>;
+  const out = Object.fromEntries(LABELS.map((l) => [l, ''])) as Record<Label, string>;
   for (const label of solveTriangle.results) {
     const text = outcome.results[label];
     if (isRichText(text)) throw new Error(`${label} is written as rich text`);
     out[label] = text ?? '';
   }
+  // Each message in its place's label; a later one in the same place replaces it.
+  for (const { text, at } of outcome.messages) {
+    if (isRichText(text) || at === undefined) throw new Error(`a message without its label`);
+    out[at] = text;
+  }
   return out;
 }
 
-const EMPTY = Object.fromEntries(solveTriangle.results.map((l) => [l, ''])) as Record<
-  TriangleLabel,
-  string
->;
+const EMPTY = Object.fromEntries(LABELS.map((l) => [l, ''])) as Record<Label, string>;
 
 /** The labels a run should write, all others empty. */
-const only = (written: Partial<Record<TriangleLabel, string>>) => ({ ...EMPTY, ...written });
+const only = (written: Partial<Record<Label, string>>) => ({ ...EMPTY, ...written });
 
 /** One column of results: a, b, c, A, B, C (degree signs added) and the area. */
 type Column = readonly [string, string, string, string, string, string, string];
 function columns(first: Column, second?: Column) {
   const col = (names: readonly TriangleLabel[], [a, b, c, A, B, C, area]: Column) =>
     Object.fromEntries(
-      [a, b, c, `${A}°`, `${B}°`, `${C}°`, area].map((text, i) => [names[i], text]),
+      [a, b, c, `${A}°`, `${B}°`, `${C}°`, area].map((text, i) => [names[i] ?? '', text] as const),
     );
   return only({
     ...col(['labela', 'labelb', 'labelc', 'labelA', 'labelB', 'labelC', 'arealabel'], first),
@@ -67,7 +72,7 @@ function columns(first: Column, second?: Column) {
 }
 
 describe('solveTriangle: input rules', () => {
-  it.each<[string, Given, Partial<Record<TriangleLabel, string>>]>([
+  it.each<[string, Given, Partial<Record<Label, string>>]>([
     ['all fields empty', {}, { messages3: COUNT_MESSAGE }],
     ['two parts', { a: '3', b: '4' }, { messages3: COUNT_MESSAGE }],
     ['four parts', { a: '3', b: '4', c: '5', A: '90' }, { messages3: COUNT_MESSAGE }],
@@ -285,7 +290,7 @@ describe('solveTriangle: no triangle', () => {
 });
 
 describe('solveTriangle: values outside the arithmetic', () => {
-  it.each<[string, Given, Partial<Record<TriangleLabel, string>>]>([
+  it.each<[string, Given, Partial<Record<Label, string>>]>([
     // The squares overflow: the angles are NaN and show so, the area is Infinity.
     [
       'huge sides',
@@ -341,7 +346,7 @@ describe('solveTriangle: any field text', () => {
     fc.assert(
       fc.property(text, text, text, text, text, text, (A, B, C, a, b, c) => {
         const labels = run({ A, B, C, a, b, c });
-        expect(Object.keys(labels)).toHaveLength(solveTriangle.results.length);
+        expect(Object.keys(labels)).toHaveLength(LABELS.length);
       }),
       { numRuns: 2000 },
     );

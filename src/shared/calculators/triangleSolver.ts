@@ -1,9 +1,9 @@
 // The triangle solver: a triangle from three of its six parts (angles A, B, C in degrees, the
 // sides a, b, c opposite them). Every input rule is tested on each run and all failing rules
-// show at once, so the computation always succeeds and writes its messages as results.
+// show at once, each in the message label of its place.
 // Comparisons are exact; the formulas keep the operand order of the worked cases.
 import { isNumericText, numberText, roundToPlaces, textToNumber } from '../numberRules';
-import { computation, done, type Outcome } from './outcome';
+import { computation, type Message, type Outcome } from './outcome';
 
 export const SIDE_SUM_MESSAGE =
   'The sum of any 2 sides of a triangle must be greater than the measure of the third side.';
@@ -21,13 +21,9 @@ export const AMBIGUOUS_MESSAGE =
 
 const FIELDS = ['angleA', 'angleB', 'angleC', 'sidea', 'sideb', 'sidec'] as const;
 
-const MESSAGE_LABELS = [
-  'messages',
-  'messages1',
-  'messages2',
-  'AmbiguousCaseLabel',
-  'messages3',
-] as const;
+/** The places of the messages, named after the labels that show them. */
+const PLACES = ['messages', 'messages1', 'messages2', 'messages3'] as const;
+type Place = (typeof PLACES)[number];
 /** The result labels of the first triangle, then of the second, in the order a, b, c, A, B, C, area. */
 const FIRST = ['labela', 'labelb', 'labelc', 'labelA', 'labelB', 'labelC', 'arealabel'] as const;
 const SECOND = [
@@ -40,8 +36,7 @@ const SECOND = [
   'arealabel2',
 ] as const;
 
-export type TriangleLabel =
-  (typeof MESSAGE_LABELS)[number] | (typeof FIRST)[number] | (typeof SECOND)[number];
+export type TriangleLabel = 'AmbiguousCaseLabel' | (typeof FIRST)[number] | (typeof SECOND)[number];
 
 /** The six parts of a triangle; missing ones are computed, unused ones stay NaN. */
 interface Parts {
@@ -326,8 +321,8 @@ function column(
  */
 export const solveTriangle = computation(
   FIELDS,
-  [...MESSAGE_LABELS, ...FIRST, ...SECOND],
-  (t): Outcome<TriangleLabel> => {
+  ['AmbiguousCaseLabel', ...FIRST, ...SECOND],
+  (t): Outcome<TriangleLabel, Place> => {
     const v: Parts = {
       a: textToNumber(t.sidea),
       b: textToNumber(t.sideb),
@@ -346,14 +341,11 @@ export const solveTriangle = computation(
     };
     const given = new Set(ORDER.filter((part) => isNumericText(texts[part])));
     const has = (...parts: Part[]) => parts.every((part) => given.has(part));
-    const out: Partial<Record<TriangleLabel, string>> = {};
-    let failed = false;
-    const report = (label: TriangleLabel, text: string) => {
-      out[label] = text;
-      failed = true;
-    };
+    const messages: Message<Place>[] = [];
+    const report = (at: Place, text: string) => messages.push({ text, at });
+    const stop = (at: Place, text: string) => ({ results: {}, messages: [{ text, at }] });
 
-    if (given.size !== 3) return done({ messages3: COUNT_MESSAGE });
+    if (given.size !== 3) return stop('messages3', COUNT_MESSAGE);
 
     const { a, b, c, A, B, C } = v;
     if (has('a', 'b', 'c') && (a + b <= c || b + c <= a || c + a <= b)) {
@@ -376,19 +368,20 @@ export const solveTriangle = computation(
     if (SIDES.some((x) => given.has(x) && v[x] <= 0)) {
       report('messages1', SIDE_SIGN_MESSAGE);
     }
-    if (failed) return done(out);
+    if (messages.length > 0) return { results: {}, messages };
 
+    // Three angles always fail a rule above, so the three parts include a side: one of the
+    // 19 cases fits them.
     const key = [...ANGLES, ...SIDES].filter((x) => given.has(x)).join('');
-    const solve = CASES[key];
-    if (!solve) return done(out); // only three angles, already reported
-    const solution = solve(v);
-    if (typeof solution === 'string') return done({ messages: solution });
+    const solution = (CASES[key] as (p: Parts) => Solution)(v);
+    if (typeof solution === 'string') return stop('messages', solution);
     const [first, second] = solution;
-    Object.assign(out, column(FIRST, first, given));
+    const out: Partial<Record<TriangleLabel, string>> = column(FIRST, first, given);
     if (second !== undefined) {
       out.AmbiguousCaseLabel = AMBIGUOUS_MESSAGE;
       Object.assign(out, column(SECOND, second, given));
     }
-    return done(out);
+    return { results: out, messages: [] };
   },
+  PLACES,
 );

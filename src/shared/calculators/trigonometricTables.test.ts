@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { NUMERIC_ONLY, RADIANS, trigRatios } from './trigonometricTables';
-import { isRichText } from '../richText';
+import { isRichText, type RichText } from '../richText';
 
 const DEGREES = '1';
 const LABELS = [
@@ -13,15 +13,15 @@ const LABELS = [
   'ResultCosec',
 ] as const;
 
-/** The six ratio labels as written ("rich: …" for rich text), then the message label. */
+/** The six ratio labels as written ("rich: …" for rich text), then the message. */
 function run(unit: string, angle: string): string[] {
   const outcome = trigRatios({ mobileradiogroup_15: unit, Angle: angle });
-  if (!outcome.ok) throw new Error(outcome.message);
-  return [...LABELS, 'Result' as const].map((label) => {
-    const r = outcome.results[label];
-    if (r === undefined) return '';
-    return isRichText(r) ? `rich: ${r.source}` : r;
-  });
+  const shown = (r: string | RichText | undefined) =>
+    r === undefined ? '' : isRichText(r) ? `rich: ${r.source}` : r;
+  return [
+    ...LABELS.map((label) => shown(outcome.results[label])),
+    shown(outcome.messages[0]?.text),
+  ];
 }
 
 const undefinedRatio = (name: string, angle: string) =>

@@ -1,12 +1,12 @@
 // The six trigonometric ratios of one angle, in degrees or in radians.
 import { fixedPlaces, isNumericText, numberText, textToNumber } from '../numberRules';
 import { rich, richText, type RichText } from '../richText';
-import { computation, done } from './outcome';
+import { computation, done, fail } from './outcome';
 
 /** The value of the unit choice for radians; anything else reads as degrees (value 1). */
 export const RADIANS = '2';
 
-/** Written into the message label when the angle is not a number. */
+/** The message when the angle is not a number, in dark red. */
 export const NUMERIC_ONLY = richText(
   '<font color=#8B0000>Please enter a numeric value only.</font>',
 );
@@ -39,9 +39,9 @@ const UNDEFINED_AT: Readonly<Record<number, readonly RatioLabel[]>> = {
  */
 export const trigRatios = computation(
   ['mobileradiogroup_15', 'Angle'],
-  ['ResultSine', 'ResultCosine', 'ResultTan', 'ResultCot', 'ResultSec', 'ResultCosec', 'Result'],
+  ['ResultSine', 'ResultCosine', 'ResultTan', 'ResultCot', 'ResultSec', 'ResultCosec'],
   (t) => {
-    if (!isNumericText(t.Angle)) return done({ Result: NUMERIC_ONLY });
+    if (!isNumericText(t.Angle)) return fail(NUMERIC_ONLY);
     const x = textToNumber(t.Angle);
     const angle = numberText(x);
     const results: Partial<Record<RatioLabel, string | RichText>> = {};

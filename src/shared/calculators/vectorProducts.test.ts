@@ -23,8 +23,8 @@ describe.each([
     const six = ['1', '2', '3', '4', '5', '6'];
     six[at] = text;
     expect(compute(fields(six as unknown as Six))).toEqual({
-      ok: false,
-      message: INVALID_COORDINATES,
+      results: {},
+      messages: [{ text: INVALID_COORDINATES }],
     });
   });
 
@@ -33,7 +33,7 @@ describe.each([
     fc.assert(
       fc.property(fc.tuple(text, text, text, text, text, text), (six) => {
         const outcome = compute(fields(six));
-        if (!outcome.ok) expect(outcome.message).toBe(INVALID_COORDINATES);
+        if (outcome.messages.length) expect(outcome.messages[0]?.text).toBe(INVALID_COORDINATES);
         else for (const r of Object.values(outcome.results)) expect(typeof r).toBe('string');
       }),
     );
@@ -82,7 +82,7 @@ describe('crossProduct', () => {
       ['-3', '6', '-3'],
     ],
   ])('%j gives %j', (six, [c1, c2, c3]) => {
-    expect(crossProduct(fields(six))).toEqual({ ok: true, results: { c1, c2, c3 } });
+    expect(crossProduct(fields(six))).toEqual({ results: { c1, c2, c3 }, messages: [] });
   });
 });
 
@@ -98,7 +98,7 @@ describe('dotProduct', () => {
     [['1e300', '', '', '1e300', '', ''], 'Infinity'],
     [['Infinity', '-Infinity', '', '1', '1', ''], 'NaN'],
   ])('%j gives %j', (six, c) => {
-    expect(dotProduct(fields(six))).toEqual({ ok: true, results: { c } });
+    expect(dotProduct(fields(six))).toEqual({ results: { c }, messages: [] });
   });
 
   it('writes the same text on every run', () => {
@@ -133,6 +133,6 @@ describe('projection', () => {
       ['0', '0', '0', '0'],
     ],
   ])('%j gives %j', (six, [c1, c2, c3, d]) => {
-    expect(projection(fields(six))).toEqual({ ok: true, results: { c1, c2, c3, d } });
+    expect(projection(fields(six))).toEqual({ results: { c1, c2, c3, d }, messages: [] });
   });
 });

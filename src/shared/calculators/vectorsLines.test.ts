@@ -8,7 +8,8 @@ type Three = readonly [string, string, string];
 /** The three labels of the 2-D block ('' for a label left empty). */
 function run2D([a1d, a2d]: Two, [b1d, b2d]: Two, [c1d, c2d]: Two, [d1d, d2d]: Two) {
   const outcome = lines2D({ a1d, a2d, b1d, b2d, c1d, c2d, d1d, d2d });
-  if (!outcome.ok) return { message: outcome.message };
+  const [failed] = outcome.messages;
+  if (failed) return { message: failed.text };
   const { resultd = '', parametersd = '', distance2d = '' } = outcome.results;
   return { resultd, parametersd, distance2d };
 }
@@ -20,7 +21,8 @@ function run3D(a: Three, b: Three, c: Three, d: Three) {
   const [c1, c2, c3] = c;
   const [d1, d2, d3] = d;
   const outcome = lines3D({ a1, a2, a3, b1, b2, b3, c1, c2, c3, d1, d2, d3 });
-  if (!outcome.ok) return { message: outcome.message };
+  const [failed] = outcome.messages;
+  if (failed) return { message: failed.text };
   const { result = '', parameters = '', distance = '' } = outcome.results;
   return { result, parameters, distance };
 }
@@ -136,7 +138,7 @@ describe('lines2D', () => {
       for (let at = 0; at < 8; at++) {
         const v = ['1', '2', '3', '4', '5', '6', '7', '8'];
         v[at] = text;
-        const [a1, a2, b1, b2, c1, c2, d1, d2] = v as unknown as string[];
+        const [a1, a2, b1, b2, c1, c2, d1, d2] = v;
         expect(run2D([a1!, a2!], [b1!, b2!], [c1!, c2!], [d1!, d2!])).toEqual({
           message: LINES_2D_MESSAGE,
         });

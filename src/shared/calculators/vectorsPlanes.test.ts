@@ -8,7 +8,8 @@ type Four = readonly [string, string, string, string];
 /** Both labels of the line-and-plane block ('' for a label left empty). */
 function runLine([a1, a2, a3]: Three, [b1, b2, b3]: Three, [a, b, c, d]: Four) {
   const outcome = linePlane({ a1, a2, a3, b1, b2, b3, a, b, c, d });
-  if (!outcome.ok) return { message: outcome.message };
+  const [failed] = outcome.messages;
+  if (failed) return { message: failed.text };
   const { resultA = '', distanceA = '' } = outcome.results;
   return { resultA, distanceA };
 }
@@ -16,7 +17,8 @@ function runLine([a1, a2, a3]: Three, [b1, b2, b3]: Three, [a, b, c, d]: Four) {
 /** Both labels of the point-and-plane block ('' for a label left empty). */
 function runPoint([x0, y0, z0]: Three, [ap, bp, cp, dp]: Four) {
   const outcome = pointPlane({ x0, y0, z0, ap, bp, cp, dp });
-  if (!outcome.ok) return { message: outcome.message };
+  const [failed] = outcome.messages;
+  if (failed) return { message: failed.text };
   const { resultAp = '', distanceAp = '' } = outcome.results;
   return { resultAp, distanceAp };
 }

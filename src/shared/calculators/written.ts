@@ -7,7 +7,7 @@ export interface Plain {
   readonly plain: string;
 }
 
-/** What a run shows: the failing rule's message, or each written result (rich text by its source). */
+/** What a run shows: its messages (a line each), or each written result (rich text by its source). */
 export type Written<R extends string> =
   { readonly message: string } | { readonly [name in R]?: string | Plain };
 
@@ -16,11 +16,14 @@ export type Written<R extends string> =
  * @example written(done({ fv: '200' })) //=> { fv: { plain: '200' } }
  */
 export function written<R extends string>(outcome: Outcome<R>): Written<R> {
-  if (!outcome.ok) return { message: outcome.message };
+  if (outcome.messages.length > 0) {
+    const texts = outcome.messages.map(({ text }) => (isRichText(text) ? text.source : text));
+    return { message: texts.join('\n') };
+  }
   const shown: { [name in R]?: string | Plain } = {};
   for (const [name, text] of Object.entries(outcome.results) as [R, unknown][]) {
     if (text === undefined) continue;
-    shown[name] = isRichText(text) ? text.source : { plain: String(text) };
+    shown[name] = isRichText(text) ? text.source : { plain: typeof text === 'string' ? text : '' };
   }
   return shown;
 }
