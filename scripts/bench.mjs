@@ -450,7 +450,8 @@ const BUDGETS = {
 };
 
 ensurePackages();
-if (!existsSync(join(root, 'dist', 'index.html'))) {
+// A build from before the service worker came would leave its figures waiting for ever.
+if (!['index.html', 'sw.js'].every((file) => existsSync(join(root, 'dist', file)))) {
   log('building the app');
   if (run('npm', ['run', 'build', '--silent'], { stdio: ['ignore', 2, 2] }) !== 0) process.exit(1);
 }
