@@ -168,7 +168,13 @@ function projectedStart() {
       const from = join(root, part);
       if (existsSync(from)) cpSync(from, join(dir, part), { recursive: true });
     }
-    for (const file of ['index.html', 'vite.config.ts', 'package.json', 'tsconfig.json']) {
+    for (const file of [
+      'index.html',
+      'unit-circle.html',
+      'vite.config.ts',
+      'package.json',
+      'tsconfig.json',
+    ]) {
       cpSync(join(root, file), join(dir, file));
     }
     cpSync(join(root, 'quiz.settings.json'), join(dir, 'quiz.settings.json'));

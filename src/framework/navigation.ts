@@ -3,7 +3,7 @@
 // back in that history and never out of the app.
 import { h, setText } from './dom';
 import { onDeviceEvent } from './device';
-import { after, afterNextPaint, stop, type TimerHandle } from './timers';
+import { after, afterNextPaint, stop, whenIdle, type TimerHandle } from './timers';
 import { isRegistered, loadScreen } from './registry';
 import {
   createScreen,
@@ -13,7 +13,8 @@ import {
   type Host,
   type LiveScreen,
 } from './lifecycle';
-import type { PageName } from './screen';
+import type { PageName, ScreenDef } from './screen';
+import { walk } from './components';
 
 const START: PageName = 'startScreen';
 let root: HTMLElement | null = null;
@@ -184,6 +185,33 @@ function onHistoryMove(ev: PopStateEvent): void {
   if (target !== active?.def.name) enqueue(target, 'none');
 }
 
+/** Fetches of the start screen's links that run side by side. */
+const START_LINKS_AT_ONCE = 6;
+
+/**
+ * Fetches the screens the start screen's buttons open while the app is idle, so that a first
+ * tap finds its hub fetched; a screen asked for goes first. The service worker keeps the rest.
+ */
+function fetchStartLinks(def: ScreenDef): void {
+  const links = [...walk(def.content)].flatMap((c) =>
+    c.kind === 'button' && c.page && isRegistered(c.page) ? [c.page] : [],
+  );
+  const next = (): void => {
+    if (pending !== null) {
+      void settled().then(() => whenIdle(next));
+      return;
+    }
+    const name = links.shift();
+    if (name !== undefined)
+      void loadScreen(name)
+        .catch(() => undefined)
+        .finally(next);
+  };
+  whenIdle(() => {
+    for (let i = 0; i < START_LINKS_AT_ONCE; i++) next();
+  });
+}
+
 /** Starts the app in an element: the start screen, then the screen the address names. */
 export async function startApp(el: HTMLElement): Promise<void> {
   root = el;
@@ -197,6 +225,7 @@ export async function startApp(el: HTMLElement): Promise<void> {
   enqueue(START, 'replace');
   if (target && target !== START) enqueue(target, 'push');
   await queue;
+  if (start) fetchStartLinks(start.def);
 }
 
 /** Resolves once every navigation asked for so far has been shown. */

@@ -156,7 +156,10 @@ test.describe('a screen whose code cannot be fetched', () => {
   test.use({ allowedConsole: [/net::ERR_INTERNET_DISCONNECTED|Failed to fetch/] });
 
   test('says so, and opens once the connection is back', async ({ page }) => {
-    // With no service worker (the tests block it), nothing keeps the screens' code.
+    // With no service worker (the tests block it) nothing keeps the screens' code, and with the
+    // clock standing still the app fetches no hub ahead while idle.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
     await openApp(page);
     await page.context().setOffline(true);
     await tap(page, 'startScreen_mobilebutton_34');
