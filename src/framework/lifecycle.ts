@@ -23,9 +23,16 @@ import {
   panelsOf,
 } from './frame';
 import { closePanelEl, mountPanel, openPanelEl } from './components/panels';
-import { dismissMessage, showMessage } from './components/messageBox';
+
 import { createScope, type Scope } from './scope';
 import { fault } from './strict';
+
+/** The message box's module, fetched with the first message: most screens never show one. */
+let messages: typeof import('./components/messageBox') | null = null;
+async function showMessage(text: string): Promise<void> {
+  messages ??= await import('./components/messageBox');
+  return messages.showMessage(text);
+}
 
 /** Component name to element id, merged from every screen created so far (last one wins). */
 export const n2id: Record<ComponentName, string> = {};
@@ -250,7 +257,7 @@ export function showScreen(live: LiveScreen): void {
 
 /** Hides a screen that another replaces; its open message box goes with it. */
 export function hideScreen(live: LiveScreen): void {
-  dismissMessage();
+  messages?.dismissMessage();
   live.page.hidden = true;
 }
 

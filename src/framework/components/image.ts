@@ -4,7 +4,6 @@ import { h, setText } from '../dom';
 import { imageUrl, pictureOf, type PictureFile } from '../pictures';
 import type { ComponentName, PageName } from '../screen';
 import type { ComponentKind } from './kind';
-import { armPinchZoom, ZOOM_ARM_DELAY_MS } from './zoomableImage';
 
 export interface ImageDef {
   readonly kind: 'image';
@@ -17,6 +16,9 @@ export interface ImageDef {
   /** The screen a single tap on the picture opens; a pinch still zooms it. */
   readonly page?: PageName;
 }
+
+/** Delay after a screen's show before its pictures zoom, so a scroll flick isn't read as a pinch. */
+export const ZOOM_ARM_DELAY_MS = 500;
 
 export const image: ComponentKind<ImageDef> = {
   render(def, r) {
@@ -59,7 +61,10 @@ export const image: ComponentKind<ImageDef> = {
         m.s.after(ZOOM_ARM_DELAY_MS, () => {
           const img = m.el(def.name);
           if (img instanceof HTMLImageElement) {
-            void armPinchZoom(img).then((takeDown) => m.s.onDrop(takeDown));
+            // The zoom code comes with the first picture armed, not with the app.
+            void import('./zoomableImage')
+              .then(({ armPinchZoom }) => armPinchZoom(img))
+              .then((takeDown) => m.s.onDrop(takeDown));
           }
         });
       if (m.zoomArming === 'create') m.onCreate(arm);

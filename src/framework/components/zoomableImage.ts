@@ -1,9 +1,6 @@
 // The zoom of a picture: pinch and double-tap zoom with panning, by a viewer library that is
-// fetched when the first picture is armed (or ahead, while the app is idle), not with the app.
+// fetched when the first picture is armed, not with the app.
 import type { PanzoomObject } from '@panzoom/panzoom';
-
-/** Delay after a screen's show before its pictures zoom, so a scroll flick isn't read as a pinch. */
-export const ZOOM_ARM_DELAY_MS = 500;
 
 const MAX_SCALE = 5;
 const DOUBLE_TAP_SCALE = 2.5;
