@@ -1,6 +1,6 @@
 // Makes MathJax's SVG cheap to parse and paint: nested positioning groups are folded into the
-// glyph references they position, glyph ids are short, and glyph outlines use relative path
-// data. What a picture shows is unchanged.
+// glyph references they position, glyph ids are short, glyph outlines use relative path data,
+// and each line of glyphs is drawn as one path. What a picture shows is unchanged.
 
 const PRECISION = 10; // glyph units per em are 1000: a tenth of one is far below a pixel
 
@@ -229,4 +229,70 @@ export function relativePath(d) {
     }
   }
   return out.join('');
+}
+
+const NUMBER = String.raw`-?(?:\d+\.?\d*|\.\d+)`;
+/** A glyph outline as relativePath writes it: one absolute moveto, then relative commands. */
+const MOVABLE = new RegExp(String.raw`^M(${NUMBER})\s*,?\s*(${NUMBER})([^A-Z]*)$`);
+
+/**
+ * Draws each glyph where it is used, its outline taken out of the <defs>: a run of plain
+ * references becomes one path. A browser builds a hidden copy of the glyph for every <use>,
+ * which made a sheet of a thousand glyphs slow to show; the paths draw the same outlines.
+ * @example inlineGlyphs('<defs><path id="a" d="M0 0h1v1z"/></defs>', '<use href="#a" x="2"/><use href="#a" x="4"/>')
+ *   //=> { defs: '', content: '<path d="M2 0h1v1zM4 0h1v1z"/>' }
+ * @param {string} defs
+ * @param {string} content
+ */
+export function inlineGlyphs(defs, content) {
+  /** @type {Map<string, string>} */
+  const glyphs = new Map();
+  for (const [, id = '', d = ''] of defs.matchAll(/<path id="([^"]+)" d="([^"]*)"\/>/g)) {
+    glyphs.set(id, d);
+  }
+  /** The outline moved by (x, y), or null when it does not start with its only absolute move. */
+  const moved = (/** @type {string} */ d, /** @type {number} */ x, /** @type {number} */ y) => {
+    const m = MOVABLE.exec(d);
+    if (!m) return null;
+    const [, mx = '', my = '', rest = ''] = m;
+    const ny = round(Number(my) + y);
+    return `M${round(Number(mx) + x)}${ny.startsWith('-') ? '' : ' '}${ny}${rest}`;
+  };
+  const plain = /<use href="#([^"]+)"(?: x="(-?[\d.]+)")?(?: y="(-?[\d.]+)")?\/>/g;
+  const run = new RegExp(`(?:${plain.source})+`, 'g');
+  let drawn = content.replace(run, (/** @type {string} */ refs) => {
+    /** @type {string[]} */
+    const out = [];
+    let path = '';
+    for (const [use, id = '', x = '0', y = '0'] of refs.matchAll(plain)) {
+      const d = glyphs.get(id);
+      const outline = d === undefined ? null : d.trim() ? moved(d, Number(x), Number(y)) : '';
+      if (outline === null) {
+        if (path) out.push(`<path d="${path}"/>`);
+        path = '';
+        out.push(use);
+      } else path += outline;
+    }
+    if (path) out.push(`<path d="${path}"/>`);
+    return out.join('');
+  });
+  // A scaled or stretched glyph keeps its own transform; x and y of a <use> come after it.
+  drawn = drawn.replace(
+    /<use href="#([^"]+)"([^>]*)\/>/g,
+    (/** @type {string} */ use, /** @type {string} */ id, /** @type {string} */ attrs) => {
+      const d = glyphs.get(id);
+      if (d === undefined) return use;
+      const at = (/** @type {string} */ name) => new RegExp(` ${name}="([^"]*)"`).exec(attrs)?.[1];
+      const [x = '0', y = '0', transform] = [at('x'), at('y'), at('transform')];
+      const others = attrs.replace(/ (?:x|y|transform)="[^"]*"/g, '');
+      const shift = x !== '0' || y !== '0' ? `translate(${x} ${y})` : '';
+      const full = [transform, shift].filter(Boolean).join(' ');
+      return d.trim() ? `<path d="${d}"${full ? attr('transform', full) : ''}${others}/>` : '';
+    },
+  );
+  // Outlines still referenced (a reference this pass does not know) stay defined.
+  const kept = defs.replace(/<path id="([^"]+)" d="[^"]*"\/>/g, (path, /** @type {string} */ id) =>
+    drawn.includes(`href="#${id}"`) ? path : '',
+  );
+  return { defs: kept === '<defs></defs>' ? '' : kept, content: drawn };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseTransform, relativePath } from './_compact.mjs';
+import { Resvg } from '@resvg/resvg-js';
+import { inlineGlyphs, parseTransform, relativePath } from './_compact.mjs';
 
 describe('relativePath', () => {
   it.each([
@@ -43,5 +44,48 @@ describe('parseTransform', () => {
     ['rotate(45)', null],
   ])('%s', (text, transform) => {
     expect(parseTransform(text)).toEqual(transform);
+  });
+});
+
+describe('inlineGlyphs', () => {
+  const defs =
+    '<defs><clipPath id="c"><rect width="9" height="9"/></clipPath>' +
+    '<path id="a" d="M100 0l300 700h-300z"/><path id="b" d="M0-50h500v500h-500z"/><path id="e" d=""/></defs>';
+
+  it('draws a line of glyphs as one path and takes them out of the defs', () => {
+    const { defs: left, content } = inlineGlyphs(
+      defs,
+      '<g><use href="#a"/><use href="#e" x="9"/><use href="#b" x="610.5" y="-20"/></g>',
+    );
+    expect(content).toBe('<g><path d="M100 0l300 700h-300zM610.5-70h500v500h-500z"/></g>');
+    expect(left).toBe('<defs><clipPath id="c"><rect width="9" height="9"/></clipPath></defs>');
+  });
+
+  it('keeps the transform of a scaled glyph, and references to what it does not know', () => {
+    const { content } = inlineGlyphs(
+      defs,
+      '<use href="#a" transform="translate(5 6) scale(0.5)"/><use href="#a" x="2" y="3" transform="scale(2)"/><use href="#zz"/>',
+    );
+    expect(content).toBe(
+      '<path d="M100 0l300 700h-300z" transform="translate(5 6) scale(0.5)"/>' +
+        '<path d="M100 0l300 700h-300z" transform="scale(2) translate(2 3)"/><use href="#zz"/>',
+    );
+  });
+
+  it('draws exactly what the references drew', () => {
+    const body =
+      '<g transform="translate(4 40) scale(0.02)"><g transform="scale(1,-1)">' +
+      '<use href="#a"/><use href="#b" x="700"/><use href="#a" x="1300" y="-200"/>' +
+      '<use href="#b" transform="translate(1800 0) scale(1,1.5)"/></g></g>';
+    const page = (d: string, c: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="50" viewBox="0 0 60 50">${d}<rect width="60" height="50" fill="#fff"/>${c}</svg>`;
+    const inlined = inlineGlyphs(defs, body);
+    const pixels = (svg: string) =>
+      new Resvg(svg, { fitTo: { mode: 'zoom', value: 4 } }).render().pixels;
+    const before = pixels(page(defs, body));
+    expect(inlined.content).not.toContain('<use');
+    // Black ink on the white page: the glyphs are there to compare.
+    expect(before.includes(0)).toBe(true);
+    expect(pixels(page(inlined.defs, inlined.content)).equals(before)).toBe(true);
   });
 });

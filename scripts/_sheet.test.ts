@@ -44,10 +44,9 @@ describe('buildSheet', () => {
     expect(svg).toMatch(/viewBox="0 0 384 \d+" role="img"/);
     expect(svg).toContain('<title id="alt">A &lt;b&gt; &amp; &quot;c&quot;.</title>');
     expect(svg).not.toMatch(/<text|<script|data-|font-family|https?:\/\/(?!www\.w3\.org)/);
-    const ids = new Set([...svg.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]));
-    const refs = [...svg.matchAll(/href="#([^"]+)"/g)].map((m) => m[1]);
-    expect(refs.length).toBeGreaterThan(10);
-    expect(refs.filter((id) => !ids.has(id))).toEqual([]);
+    // Every glyph is drawn where it stands: nothing refers elsewhere.
+    expect(svg).not.toMatch(/<use|href=/);
+    expect([...svg.matchAll(/<path d="M/g)].length).toBeGreaterThan(2);
   });
 
   it('draws a "width: fit" sheet on a canvas as wide as its text, not the phone-wide one', async () => {
@@ -61,7 +60,7 @@ describe('buildSheet', () => {
     expect(parseSheet('% title: A\n% alt: A.\n% width: fit\nx')).toMatchObject({ width: 'fit' });
   });
 
-  it('keeps the pieces of a stretched bracket, with references the page can resolve', async () => {
+  it('keeps the pieces of a stretched bracket, drawn inside their own viewport', async () => {
     const svg = await buildSheet(
       tex,
       sheet(
@@ -70,10 +69,8 @@ describe('buildSheet', () => {
     );
     // No prefix the document does not declare, and every reference to a defined glyph.
     expect(svg).not.toContain('xlink:');
-    expect(svg).toMatch(/<svg\b[^>]*>(?:(?!<\/svg>).)*<use href="#/);
-    const ids = new Set([...svg.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]));
-    const refs = [...svg.matchAll(/href="#([^"]+)"/g)].map((m) => m[1]);
-    expect(refs.filter((id) => !ids.has(id))).toEqual([]);
+    expect(svg).not.toMatch(/<use|href=/);
+    expect(svg).toMatch(/<svg\b[^>]*>(?:(?!<\/svg>).)*<svg\b[^>]*>(?:(?!<\/svg>).)*<path d="M/);
   });
 
   it('draws table rules, which MathJax leaves to its style sheet', async () => {
@@ -86,14 +83,13 @@ describe('buildSheet', () => {
     for (const rule of rules) expect(rule).toContain('stroke-width="70"');
   });
 
-  it('carries only the glyphs of its own sheet, each defined once', async () => {
+  it('carries only the glyphs of its own sheet', async () => {
     await buildSheet(tex, sheet('\\text{zzz}'));
     const svg = await buildSheet(tex, sheet('y', 'Y'));
-    const defined = [...svg.matchAll(/<path id="([^"]+)"/g)].map((m) => m[1]);
-    const used = new Set([...svg.matchAll(/<use href="#([^"]+)"/g)].map((m) => m[1]));
-    // The title's "Y" and the body's italic y.
-    expect(defined).toHaveLength(2);
-    expect(new Set(defined)).toEqual(used);
+    const outlines = [...svg.matchAll(/<path d="([^"]*)"/g)].flatMap((m) => m[1]!.match(/M/g));
+    // The title's "Y" and the body's italic y, and no outline left over in the defs.
+    expect(outlines).toHaveLength(2);
+    expect(svg).not.toContain('<defs');
   });
 
   it('widens for a wide body and warns when it is wider than a phone', async () => {

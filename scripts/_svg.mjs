@@ -1,6 +1,8 @@
 // Shared pieces of every generated image: the house look, the SVG document around the content,
 // the title band, and placing MathJax fragments at pixel positions.
 
+import { inlineGlyphs } from './_compact.mjs';
+
 /** The house look; one unit is one CSS pixel at the image's natural size. */
 export const STYLE = {
   em: 16, // body text size
@@ -98,7 +100,8 @@ export async function titleBand(tex, title) {
  * its mathematics, goes into its <desc>.
  * @param {{ width: number, height: number, alt: string, description?: string, defs: string, content: string }} parts
  */
-export function svgDocument({ width, height, alt, description = '', defs, content }) {
+export function svgDocument({ width, height, alt, description = '', ...parts }) {
+  const { defs, content } = inlineGlyphs(parts.defs, parts.content);
   const w = Math.ceil(width);
   const h = Math.ceil(height);
   const desc = description ? `<desc id="desc">${escapeXml(description)}</desc>` : '';
