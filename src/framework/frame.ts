@@ -1,5 +1,6 @@
 // The frame every screen shares: header with its title and Back, the content, the footer's one
 // button, and the panels after it; and the fitting of the content to the window.
+import { icon } from './icons';
 import { h } from './dom';
 import {
   elementId,
@@ -9,8 +10,7 @@ import {
   type ScreenDef,
   type ScreenSpec,
 } from './screen';
-import { renderComponent, walk } from './components';
-import { renderPanel } from './components/panels';
+import { panels, renderComponent, walk } from './components';
 import type { RenderContext } from './components/kind';
 import { pictureOf, type PictureInfo } from './pictures';
 import { fault } from './strict';
@@ -67,7 +67,7 @@ export function buildPage(def: ScreenDef, onBack: () => void): HTMLElement {
   const areas = areaNames(def);
   const back = def.noBack
     ? null
-    : h('button', { type: 'button', class: 'btn-back icon-arrow-l' }, 'Back');
+    : h('button', { type: 'button', class: 'btn-back' }, icon('arrow-l'), 'Back');
   back?.addEventListener('click', onBack);
   return h(
     'div',
@@ -88,7 +88,7 @@ export function buildPage(def: ScreenDef, onBack: () => void): HTMLElement {
       { id: r.id(areas.footer), class: 'ftr', 'data-area': '' },
       r.render(footerButton(def)),
     ),
-    ...panelsOf(def.content).map(({ panel, label }) => renderPanel(panel, label, r)),
+    ...panelsOf(def.content).map(({ panel, label }) => panels().renderPanel(panel, label, r)),
   );
 }
 

@@ -47,7 +47,9 @@ export async function walkHub(
     await expect(button, label).toHaveId(`${hub}_${name}`);
     // The mark is the hub's own data, set per button: exactly the one given, or none.
     const icons = await button.evaluate((el) =>
-      [...el.classList].filter((c) => c.startsWith('icon-')),
+      [...el.querySelectorAll(':scope > .icon')].flatMap((icon) =>
+        [...icon.classList].filter((c) => c.startsWith('icon-')),
+      ),
     );
     expect(icons, label).toEqual(mark ? [MARK_CLASS[mark]] : []);
   }

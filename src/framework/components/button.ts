@@ -1,6 +1,7 @@
 import { h } from '../dom';
+import { icon } from '../icons';
 import type { ComponentName, Icon, Mark, PageName, Style } from '../screen';
-import type { ComponentKind } from './kind';
+import { elementHandle, type ComponentKind } from './kind';
 import type { PanelDef } from './panels';
 
 export interface ButtonDef {
@@ -32,9 +33,9 @@ export const button: ComponentKind<ButtonDef> = {
   render(def, r) {
     const classes = ['btn'];
     if (def.inline) classes.push('btn-inline');
-    if (def.icon) classes.push(`icon-${def.icon}`);
-    if (def.mark) classes.push(def.mark === 'calculatorMark' ? 'icon-grid' : 'icon-video');
     if (def.style) classes.push(def.style);
+    const mark = def.mark === 'calculatorMark' ? 'grid' : def.mark ? 'video' : undefined;
+    const shown = def.icon ?? mark;
     return h(
       'button',
       {
@@ -46,10 +47,16 @@ export const button: ComponentKind<ButtonDef> = {
         'aria-haspopup': def.panel ? 'dialog' : undefined,
         'aria-controls': def.panel ? r.id(def.panel.name) : undefined,
       },
+      shown ? icon(shown) : null,
       def.label,
     );
   },
   names: (def) => [def.name],
+  // A new label keeps the button's icon.
+  handle: (_def, _name, el) => ({
+    ...elementHandle(el),
+    setText: (text) => el.replaceChildren(...el.querySelectorAll(':scope > .icon'), text),
+  }),
   mount(def, m) {
     const { page, panel } = def;
     if (page) m.onTap(def.name, () => m.s.navigate(page));

@@ -1,5 +1,6 @@
 import type { ComponentHandle, ComponentName, Style } from '../screen';
 import { elementHandle, type ComponentKind } from './kind';
+import { icon } from '../icons';
 import { h, setText } from '../dom';
 
 export type FieldKind = 'number' | 'tel' | 'text' | 'search';
@@ -64,13 +65,17 @@ export const field: ComponentKind<FieldDef> = {
       enterkeyhint: def.input === 'search' ? 'search' : undefined,
     });
     const magnifier = def.magnifier
-      ? h('button', {
-          id: `${r.id(def.name)}-cover-img`,
-          'data-name': `${def.name}-cover-img`,
-          type: 'button',
-          class: 'magnifier',
-          'aria-label': 'Search',
-        })
+      ? h(
+          'button',
+          {
+            id: `${r.id(def.name)}-cover-img`,
+            'data-name': `${def.name}-cover-img`,
+            type: 'button',
+            class: 'magnifier',
+            'aria-label': 'Search',
+          },
+          icon('search'),
+        )
       : null;
     const classes = ['field', `field-${def.input}`, def.style].filter(Boolean).join(' ');
     return h('div', { class: classes }, input, magnifier);
