@@ -1,10 +1,11 @@
 // Serves the built app: hashed assets for a year, everything else revalidated; and the
 // headers every response of the app carries.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
-import { createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
 import { PLAYER_ORIGIN } from './appSettings.mjs';
 
 /** @type {Readonly<Record<string, string>>} */
@@ -20,6 +21,7 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.txt']);
+const gzip = promisify(gzipCallback);
 
 // A CSP source list is split on blanks, commas and semicolons: keep them out of a path.
 const cspPath = (/** @type {string} */ url) => url.replace(/[;,\s]/g, (c) => encodeURIComponent(c));
@@ -40,7 +42,7 @@ export function contentSecurityPolicy(quiz = null, players = PLAYER_ORIGIN) {
     "default-src 'none'",
     "script-src 'self'",
     "style-src 'self'",
-    // data: for the icons drawn in the style sheet.
+    // data: for the page's own icon, written into index.html.
     `img-src 'self' data:${files}`,
     `connect-src 'self'${records}`,
     `frame-src 'self' ${players}`,
@@ -72,6 +74,27 @@ export function securityHeaders(quiz = null) {
  */
 export function staticFiles(root) {
   const base = resolve(root);
+  // Each file is compressed once, not on every request: a first visit asks for hundreds of
+  // files at once (the service worker's download), and a tap's request must not queue behind
+  // their compression. An entry holds while the file keeps its size and time.
+  /** @type {Map<string, { stamp: string, body: Promise<Buffer> }>} */
+  const compressed = new Map();
+  /**
+   * @param {string} file
+   * @param {import('node:fs').Stats} info
+   */
+  const compressedBody = (file, info) => {
+    const stamp = `${info.size}:${info.mtimeMs}`;
+    const known = compressed.get(file);
+    if (known?.stamp === stamp) return known.body;
+    const body = readFile(file).then((data) => gzip(data, { level: 9 }));
+    compressed.set(file, { stamp, body });
+    // A failed read (the file went away) is tried again on the next request.
+    body.catch(() => {
+      if (compressed.get(file)?.body === body) compressed.delete(file);
+    });
+    return body;
+  };
   return async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     let path;
@@ -99,15 +122,25 @@ export function staticFiles(root) {
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
     };
-    const gzip = compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
     if (compressible.has(ext)) headers['Vary'] = 'Accept-Encoding';
-    if (gzip) headers['Content-Encoding'] = 'gzip';
-    else headers['Content-Length'] = String(info.size);
+    if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      let body;
+      try {
+        body = await compressedBody(file, info);
+      } catch {
+        return false;
+      }
+      headers['Content-Encoding'] = 'gzip';
+      headers['Content-Length'] = String(body.length);
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return true;
+    }
+    headers['Content-Length'] = String(info.size);
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return (res.end(), true);
     // A file that goes away mid-read (a rebuild while serving) ends that response, not the server.
-    const steps = [createReadStream(file), ...(gzip ? [createGzip()] : []), res];
-    pipeline(steps, () => undefined);
+    pipeline([createReadStream(file), res], () => undefined);
     return true;
   };
 }

@@ -16,10 +16,11 @@ const quiz = {
 
 let server: Server;
 let base: string;
+let root: string;
 
 beforeAll(async () => {
   const dir = mkdtempSync(join(tmpdir(), 'static-'));
-  const root = join(dir, 'dist');
+  root = join(dir, 'dist');
   mkdirSync(join(root, 'assets'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'assets', 'a.js'), 'export {};');
@@ -112,6 +113,16 @@ describe('the app server', () => {
     const res = await raw('/index.html', { 'accept-encoding': 'gzip' });
     expect(res.headers['content-encoding']).toBe('gzip');
     expect(gunzipSync(res.body).toString()).toContain('<title>app</title>');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+  });
+
+  it('compresses a file again once it has changed', async () => {
+    const file = join(root, 'assets', 'changing.js');
+    const gz = { 'accept-encoding': 'gzip' };
+    writeFileSync(file, 'export const a = 1;');
+    expect(gunzipSync((await raw('/assets/changing.js', gz)).body).toString()).toContain('a = 1');
+    writeFileSync(file, 'export const b = 22;');
+    expect(gunzipSync((await raw('/assets/changing.js', gz)).body).toString()).toContain('b = 22');
   });
 
   // Sent as typed: a URL parser would fold the dot segments before the server sees them.
