@@ -29,6 +29,43 @@ function shellFiles(): Plugin {
   };
 }
 
+/**
+ * The chunks a chunk loads by static import, itself included: all in memory once it runs.
+ * Filled in as the bundle is written, before the preload lists of dynamic imports are made.
+ */
+let loadedWith: (file: string) => ReadonlySet<string> = () => new Set();
+function staticImports(): Plugin {
+  return {
+    name: 'static-imports',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const closures = new Map<string, Set<string>>();
+      loadedWith = (file) => {
+        let known = closures.get(file);
+        if (known) return known;
+        known = new Set([file]);
+        closures.set(file, known);
+        const chunk = bundle[file];
+        if (chunk?.type === 'chunk') {
+          for (const dep of chunk.imports) for (const f of loadedWith(dep)) known.add(f);
+        }
+        return known;
+      };
+    },
+  };
+}
+
+/**
+ * What a dynamic import preloads: not the chunks its importer has already loaded, and nothing
+ * when only the imported chunk itself is left, which the import fetches anyway. The entry then
+ * lists only screens with code of their own to fetch beside them.
+ */
+function preloadsOf(file: string, deps: string[], host: string): string[] {
+  const loaded = loadedWith(host);
+  const rest = deps.filter((dep) => !loaded.has(dep));
+  return rest.length === 1 && rest[0] === file ? [] : rest;
+}
+
 export default defineConfig({
   define: {
     // The question service the app asks, from the settings file ($QUIZ_SETTINGS or quiz.settings.json).
@@ -37,13 +74,35 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostId, hostType }) =>
+        hostType === 'js' ? preloadsOf(file, deps, hostId) : deps,
+    },
     // The app, and the unit-circle page that its simulation box embeds.
-    rolldownOptions: { input: ['index.html', 'unit-circle.html'] },
+    rolldownOptions: {
+      input: ['index.html', 'unit-circle.html'],
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: {
+          // What the start screen needs, in one file but for the entry itself: the screens
+          // import it, and the entry's top-level await must not hold their imports.
+          groups: [
+            {
+              name: 'app',
+              tags: ['$initial'],
+              test: (id: string) =>
+                /[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/](unitCircle[\\/]|main\.ts$)/.test(id),
+            },
+          ],
+        },
+      },
+    },
   },
   plugins: [
     // The start screen ships with the app's entry: it is shown at once.
     screensPlugin({ eager: ['startScreen'] }),
+    staticImports(),
     shellFiles(),
     VitePWA({
       strategies: 'injectManifest',

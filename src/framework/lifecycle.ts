@@ -13,7 +13,7 @@ import {
   type ScreenContext,
   type ScreenDef,
 } from './screen';
-import { handleOf, mountComponent, ownNames, walk } from './components';
+import { handleOf, mountComponent, ownNames, panels as panelsModule, walk } from './components';
 import { elementHandle, emptyHandle, type MountContext } from './components/kind';
 import {
   adjustContentHeightWithPadding,
@@ -22,7 +22,6 @@ import {
   footerButton,
   panelsOf,
 } from './frame';
-import { closePanelEl, mountPanel, openPanelEl } from './components/panels';
 
 import { createScope, type Scope } from './scope';
 import { fault } from './strict';
@@ -136,11 +135,11 @@ function screenContext(
     navigate: (name) => host.navigate(name),
     openPanel(name) {
       const el = panel(name);
-      if (el) openPanelEl(el);
+      if (el) panelsModule().openPanelEl(el);
     },
     closePanel(name) {
       const el = panel(name);
-      if (el) closePanelEl(el);
+      if (el) panelsModule().closePanelEl(el);
     },
     showMessage,
   };
@@ -168,7 +167,8 @@ function mountComponents(def: ScreenDef, ctx: ScreenContext): Attached {
   };
   mountIn('content').mount(def.content);
   mountIn('footer').mount([footerButton(def)]);
-  for (const { panel } of panelsOf(def.content)) mountPanel(panel, mountIn(panel.name));
+  for (const { panel } of panelsOf(def.content))
+    panelsModule().mountPanel(panel, mountIn(panel.name));
   return attached;
 }
 

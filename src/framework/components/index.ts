@@ -93,12 +93,24 @@ function unfetched(components: readonly Component[], found: Set<LaterKind<never>
   }
 }
 
-/** Fetches every kind these components use; a kind fetched already costs nothing. */
+/** The slide-out panels' module, fetched with the first screen that has a panel. */
+let panelsModule: typeof import('./panels') | null = null;
+const fetchPanels = retrying(() => import('./panels'));
+
+/** The panels' module; a screen with panels has it once its kinds have been fetched. */
+export function panels(): typeof import('./panels') {
+  if (!panelsModule) throw new Error('the panels have not been fetched');
+  return panelsModule;
+}
+
+/** Fetches every kind these components use, and the panels; what came before costs nothing. */
 export async function fetchKinds(components: readonly Component[]): Promise<void> {
+  const hasPanel = (list: readonly Component[]): boolean =>
+    list.some((c) => c.kind === 'button' && c.panel);
   for (;;) {
     const found = new Set<LaterKind<never>>();
     unfetched(components, found);
-    if (found.size === 0) return;
+    if (found.size === 0) break;
     await Promise.all(
       [...found].map(async (row) => {
         let fetch = fetchers.get(row);
@@ -110,6 +122,7 @@ export async function fetchKinds(components: readonly Component[]): Promise<void
       }),
     );
   }
+  if (!panelsModule && hasPanel([...walk(components)])) panelsModule = await fetchPanels();
 }
 
 export function renderComponent(c: Component, r: RenderContext): HTMLElement {

@@ -1,8 +1,9 @@
 import { screen } from '../../framework/page';
 import type { ScreenContext } from '../../framework/screen';
-import { attachTypeahead, type Typeahead } from '../../framework/components/typeahead';
+import type { Typeahead } from '../../framework/components/typeahead';
 import { savedVariables } from '../../framework/storage';
 import { every, stop, type TimerHandle } from '../../framework/timers';
+import { retrying } from '../../framework/modules';
 import type { PageName } from '../../shared/pageNames';
 import { pageForLabel, startScreenPages, suggest } from '../../shared/searchList';
 
@@ -20,6 +21,7 @@ function searchField(s: ScreenContext): HTMLInputElement | null {
 }
 
 let list: Typeahead | null = null;
+const typeahead = retrying(() => import('../../framework/components/typeahead'));
 /**
  * The page this tab's search chose: the stored name is shared by every tab of the app, and
  * only the tab where the choice was made hands it over.
@@ -49,11 +51,22 @@ function setUpSearch(s: ScreenContext): void {
   pageName.write('');
   chosenHere = null;
   const input = searchField(s);
+  // The list's code comes after the screen has shown: it is needed only once the student types.
   if (input) {
-    list = attachTypeahead(input, {
-      source: (text) => suggest(text, Helper.startScreenPages),
-      select: (label) => void choose(input, label),
-    });
+    void typeahead().then(
+      ({ attachTypeahead }) => {
+        list = attachTypeahead(input, {
+          source: (text) => suggest(text, Helper.startScreenPages),
+          select: (label) => void choose(input, label),
+        });
+        // What was typed before the list arrived gets its rows now.
+        if (input.value && document.activeElement === input) {
+          input.dispatchEvent(new Event('input'));
+        }
+      },
+      // Offline before the app was installed: the next show asks again.
+      () => undefined,
+    );
   }
   // The timer outlives the start screen's show on purpose: only its next show replaces it.
   Helper.startScreenNagigationInterval = every(HAND_OVER_MS, () => {
