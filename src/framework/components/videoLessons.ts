@@ -23,23 +23,31 @@ export interface VideoLessonsDef {
 /** The player command that stops a lesson, exactly as the player expects it. */
 export const STOP_VIDEO_COMMAND = JSON.stringify({ event: 'command', func: 'stopVideo', args: '' });
 
-/** Puts each lesson's player into its box, once. */
-export function mountPlayers(root: HTMLElement): void {
-  for (const box of root.querySelectorAll<HTMLElement>('.lesson-frame > .video-responsive')) {
-    if (box.firstChild || !box.dataset.src) continue;
-    box.append(
-      h('iframe', {
-        src: box.dataset.src,
-        title: box.dataset.title,
-        width: 640,
-        height: 360,
-        frameborder: 0,
-        allow: 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture',
-        allowfullscreen: true,
-        referrerpolicy: 'strict-origin-when-cross-origin',
-      }),
-    );
-  }
+/**
+ * Puts a player into the first lesson box that has none; true while boxes remain. A player
+ * frame costs a dozen milliseconds: one at a time, a tap never waits behind them all.
+ */
+export function mountNextPlayer(root: HTMLElement): boolean {
+  const empty = [...root.querySelectorAll<HTMLElement>('.lesson-frame > .video-responsive')].filter(
+    (box) => !box.firstChild && box.dataset.src,
+  );
+  const box = empty[0];
+  if (!box) return false;
+  box.append(
+    h('iframe', {
+      src: box.dataset.src,
+      title: box.dataset.title,
+      width: 640,
+      height: 360,
+      frameborder: 0,
+      allow: 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture',
+      allowfullscreen: true,
+      referrerpolicy: 'strict-origin-when-cross-origin',
+      // A player downloads its video page only as it nears the view.
+      loading: 'lazy',
+    }),
+  );
+  return empty.length > 1;
 }
 
 /** Posts the stop command to the player of every lesson frame, in page order. */
@@ -105,11 +113,16 @@ export const videoLessons: ComponentKind<VideoLessonsDef> = {
       'offline',
       whenCurrent((el) => syncVisibility(el, false)),
     );
+    // The players go in one per idle moment while the screen is on show.
+    const mountPlayers = whenCurrent((el) => {
+      if (mountNextPlayer(el)) m.s.whenIdle(mountPlayers);
+    });
     m.onDevice(
       'online',
+      // Back online, the titles come back with their players at once.
       whenCurrent((el) => {
         syncVisibility(el, true);
-        mountPlayers(el);
+        while (mountNextPlayer(el));
       }),
     );
     m.onDevice('pause', whenCurrent(stopLessonVideos));
@@ -117,8 +130,7 @@ export const videoLessons: ComponentKind<VideoLessonsDef> = {
       whenCurrent((el) => {
         const online = isOnline();
         syncVisibility(el, online);
-        // A player frame costs a dozen milliseconds: it goes in when the app is idle.
-        if (online) m.s.whenIdle(whenCurrent(mountPlayers));
+        if (online) m.s.whenIdle(mountPlayers);
       }),
     );
     // Leaving the screen ends any lesson at once, even before its page leaves the document.

@@ -21,6 +21,8 @@ const LONGEST_CHARACTER = 32;
 function isOneCharacter(text: string): boolean {
   if (text.length === 1) return true;
   if (text.length === 0 || text.length > LONGEST_CHARACTER) return false;
+  // Printable ASCII is one character per letter; asking the segmenter costs milliseconds.
+  if (/^[\x20-\x7e]+$/.test(text)) return false;
   characters ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const first = characters.segment(text)[Symbol.iterator]().next();
   return !first.done && first.value.segment.length === text.length;
@@ -77,8 +79,10 @@ export const expandBinomial = computation(
     const out = new RichPieces();
     // An operand longer than one character is put in parentheses; what was typed keeps to
     // itself (a direction mark in it turns nothing else).
+    // Each operand stands in every term: it is measured once, not a hundred times.
+    const single = new Map([A, B].map((text) => [text, isOneCharacter(text)]));
     const operand = (text: string) =>
-      isOneCharacter(text) ? out.text(typed(text)) : out.markup('(').text(typed(text)).markup(')');
+      single.get(text) ? out.text(typed(text)) : out.markup('(').text(typed(text)).markup(')');
     const power = (e: number) => out.markup('<sup>').text(numberText(e)).markup('</sup>');
     operand(A).markup('<sup>').text(typed(N)).markup('</sup>');
     if (n === 2) {
