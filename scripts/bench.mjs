@@ -108,13 +108,11 @@ function probes(lastTopic) {
 /** @param {Browser} browser */
 async function phoneContext(browser) {
   const context = await browser.newContext(PHONE);
-  // Lesson players get a blank stand-in; nothing leaves this machine.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) =>
-      new URL(route.request().url()).origin === PLAYER_ORIGIN
-        ? route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' })
-        : route.abort('blockedbyclient'),
+  // Lesson players get a blank stand-in; nothing leaves this machine (see the browser's host
+  // rules). A pattern, not a function: a function would hold every request of the app on its
+  // way to this process, and the figures would be the driver's.
+  await context.route(`${PLAYER_ORIGIN}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
   );
   await context.addInitScript(probes, LAST_TOPIC);
   const page = await context.newPage();
@@ -467,7 +465,14 @@ const base = `http://127.0.0.1:${portOf(server)}/`;
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-sync',
+    // No name but this machine's resolves: nothing leaves it.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ],
 });
 try {
   log(`cold starts (${COLD_STARTS})`);
