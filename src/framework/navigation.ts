@@ -109,6 +109,7 @@ async function change(name: PageName, mode: HistoryMode, moves: number): Promise
   const next = name === START && start ? start : createScreen(def, host);
   if (name === START) start = next;
   show(next);
+  fetchLinks(next.def);
   if (mode === 'none') return;
   depth = mode === 'push' ? depth + 1 : depth;
   const state: HistoryState = { page: name, depth };
@@ -185,18 +186,23 @@ function onHistoryMove(ev: PopStateEvent): void {
   if (target !== active?.def.name) enqueue(target, 'none');
 }
 
-/** Fetches of the start screen's links that run side by side. */
-const START_LINKS_AT_ONCE = 6;
+/** Fetches of a screen's links that run side by side: a tap's own fetch finds a connection. */
+const LINKS_AT_ONCE = 6;
 
 /**
- * Fetches the screens the start screen's buttons open while the app is idle, so that a first
- * tap finds its hub fetched; a screen asked for goes first. The service worker keeps the rest.
+ * Fetches the screens a screen's buttons open while the app is idle, so that a tap finds its
+ * screen fetched; a screen asked for goes first. The service worker keeps the rest.
  */
-function fetchStartLinks(def: ScreenDef): void {
-  const links = [...walk(def.content)].flatMap((c) =>
-    c.kind === 'button' && c.page && isRegistered(c.page) ? [c.page] : [],
-  );
+function fetchLinks(def: ScreenDef): void {
+  const links = [
+    ...new Set(
+      [...walk(def.content)].flatMap((c) =>
+        c.kind === 'button' && c.page && isRegistered(c.page) ? [c.page] : [],
+      ),
+    ),
+  ];
   const next = (): void => {
+    if (active?.def !== def) return; // the student has moved on
     if (pending !== null) {
       void settled().then(() => whenIdle(next));
       return;
@@ -208,7 +214,7 @@ function fetchStartLinks(def: ScreenDef): void {
         .finally(next);
   };
   whenIdle(() => {
-    for (let i = 0; i < START_LINKS_AT_ONCE; i++) next();
+    for (let i = 0; i < LINKS_AT_ONCE; i++) next();
   });
 }
 
@@ -225,7 +231,6 @@ export async function startApp(el: HTMLElement): Promise<void> {
   enqueue(START, 'replace');
   if (target && target !== START) enqueue(target, 'push');
   await queue;
-  if (start) fetchStartLinks(start.def);
 }
 
 /** Resolves once every navigation asked for so far has been shown. */
