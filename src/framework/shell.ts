@@ -2,7 +2,7 @@
 // use offline, and a release that arrived while the app ran is taken at the next start.
 import { UPDATE } from '../shared/settings';
 import { projectGuid } from '../shared/updateConfig';
-import { whenIdle } from './timers';
+import { after, whenIdle } from './timers';
 
 /** The page's word to a waiting worker: take over now (the worker's own constant). */
 const TAKE_RELEASE = 'take-release';
@@ -39,16 +39,21 @@ export async function takeWaitingRelease(): Promise<boolean> {
   return true;
 }
 
-/** Registers the service worker once the app is idle: its downloads never come first. */
+/** A first tap's screen, and the screens fetched ahead, come before the release's download. */
+const REGISTER_AFTER_MS = 1500;
+
+/** Registers the service worker once the app has settled: its downloads never come first. */
 export function registerServiceWorker(): void {
   const workers = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   if (!workers || !import.meta.env.PROD) return;
-  whenIdle(() => {
-    workers
-      .register(`${import.meta.env.BASE_URL}sw.js`, {
-        scope: import.meta.env.BASE_URL,
-        updateViaCache: 'none',
-      })
-      .catch(() => undefined);
-  });
+  after(REGISTER_AFTER_MS, () =>
+    whenIdle(() => {
+      workers
+        .register(`${import.meta.env.BASE_URL}sw.js`, {
+          scope: import.meta.env.BASE_URL,
+          updateViaCache: 'none',
+        })
+        .catch(() => undefined);
+    }),
+  );
 }
