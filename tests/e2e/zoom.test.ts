@@ -1,6 +1,6 @@
 // Formula pictures zoom by pinch and double tap, but only from 500 ms after their screen's show.
 import { expect, expectPicturesLoaded, expectShown, openApp, tap, tapBack, test } from './fixtures';
-import { holdClock, installedApp } from './_app';
+import { holdClock, installedApp, tapHome } from './_app';
 import {
   ARM_MS,
   doubleTap,
@@ -62,13 +62,39 @@ for (const screen of ['ImplicitiDifferentiation', 'TangentsNormals']) {
   });
 }
 
+test('a screen left while its zoom code is on its way arms nothing and raises no fault', async ({
+  page,
+}) => {
+  // The zoom code is held on its way until the screen has gone.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/(zoomableImage|panzoom)[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, 'Derivative');
+  const picture = page.locator('#Derivative_mobileimage_3');
+  await expect(picture).toBeVisible();
+  await page.clock.runFor(ARM_MS);
+  await tapHome(page);
+  await expectShown(page, 'startScreen');
+  // The left page leaves the document when the app is idle.
+  await page.clock.runFor(1000);
+  await expect(page.locator('div.page#Derivative')).toHaveCount(0);
+  release();
+  await page.waitForLoadState('networkidle');
+  await page.clock.runFor(ARM_MS);
+  // The fixture fails the test on any page error, such as a viewer made on a detached picture.
+  await expect(page.locator('.zoom-frame')).toHaveCount(0);
+});
+
 test.describe('installed', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('pictures zoom without a connection', async ({ page }) => {
     await openApp(page);
-    // The service worker goes in while the app is idle after starting, and keeps every file.
-    await page.clock.runFor(1000);
+    // The service worker goes in once the app has settled after starting, and keeps every file.
+    await page.clock.runFor(3000);
     await installedApp(page);
     await tap(page, 'startScreen_mobilebutton_34');
     await tap(page, 'Differentiation_mobilebutton_4');

@@ -62,9 +62,10 @@ export const image: ComponentKind<ImageDef> = {
           const img = m.el(def.name);
           if (img instanceof HTMLImageElement) {
             // The zoom code comes with the first picture armed, not with the app.
+            // A screen left while the code was on its way arms nothing.
             void import('./zoomableImage')
-              .then(({ armPinchZoom }) => armPinchZoom(img))
-              .then((takeDown) => m.s.onDrop(takeDown));
+              .then(({ armPinchZoom }) => (m.s.alive() ? armPinchZoom(img) : null))
+              .then((takeDown) => takeDown && m.s.onDrop(takeDown));
           }
         });
       if (m.zoomArming === 'create') m.onCreate(arm);

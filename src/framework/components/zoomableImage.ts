@@ -74,10 +74,14 @@ export async function armPinchZoom(img: HTMLImageElement): Promise<() => void> {
   if (armed.has(img)) return none;
   armed.add(img);
   img.dataset.zoom = 'arming';
-  let Panzoom: Viewer;
+  let Panzoom: Viewer | null;
   try {
     Panzoom = await loadViewer();
   } catch {
+    Panzoom = null;
+  }
+  // Offline before the viewer ever came, or the picture left the page while it came.
+  if (!Panzoom || !img.isConnected) {
     armed.delete(img);
     delete img.dataset.zoom;
     return none;
