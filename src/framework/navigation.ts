@@ -186,7 +186,10 @@ function onHistoryMove(ev: PopStateEvent): void {
   if (target !== active?.def.name) enqueue(target, 'none');
 }
 
-/** Fetches of a screen's links that run side by side: a tap's own fetch finds a connection. */
+/**
+ * Fetches of a screen's links that run side by side: with fewer, the fetching ran on into the
+ * first taps.
+ */
 const LINKS_AT_ONCE = 6;
 
 /**

@@ -105,8 +105,6 @@ export function panels(): typeof import('./panels') {
 
 /** Fetches every kind these components use, and the panels; what came before costs nothing. */
 export async function fetchKinds(components: readonly Component[]): Promise<void> {
-  const hasPanel = (list: readonly Component[]): boolean =>
-    list.some((c) => c.kind === 'button' && c.panel);
   for (;;) {
     const found = new Set<LaterKind<never>>();
     unfetched(components, found);
@@ -122,7 +120,9 @@ export async function fetchKinds(components: readonly Component[]): Promise<void
       }),
     );
   }
-  if (!panelsModule && hasPanel([...walk(components)])) panelsModule = await fetchPanels();
+  if (!panelsModule && [...walk(components)].some((c) => c.kind === 'button' && c.panel)) {
+    panelsModule = await fetchPanels();
+  }
 }
 
 export function renderComponent(c: Component, r: RenderContext): HTMLElement {
