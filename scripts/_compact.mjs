@@ -291,8 +291,9 @@ export function inlineGlyphs(defs, content) {
     },
   );
   // Outlines still referenced (a reference this pass does not know) stay defined.
+  const used = new Set(Array.from(drawn.matchAll(/href="#([^"]+)"/g), (m) => m[1]));
   const kept = defs.replace(/<path id="([^"]+)" d="[^"]*"\/>/g, (path, /** @type {string} */ id) =>
-    drawn.includes(`href="#${id}"`) ? path : '',
+    used.has(id) ? path : '',
   );
   return { defs: kept === '<defs></defs>' ? '' : kept, content: drawn };
 }

@@ -44,7 +44,17 @@ const ready = sre
  */
 export async function speechEngine() {
   await ready;
-  return (mathml) => sre.toSpeech(mathml);
+  // Formulas recur from picture to picture ("x", "f(x)"): each is spoken once.
+  /** @type {Map<string, string>} */
+  const spoken = new Map();
+  return (mathml) => {
+    let speech = spoken.get(mathml);
+    if (speech === undefined) {
+      speech = sre.toSpeech(mathml);
+      spoken.set(mathml, speech);
+    }
+    return speech;
+  };
 }
 
 /**

@@ -50,6 +50,15 @@ describe('the spoken form of a sheet', () => {
     expect(tex.speak(body)).toBe(spoken);
   });
 
+  it('reads a formula it has just drawn as it reads one afresh, every time', async () => {
+    const body =
+      '\\textbf{Dot product: } \\mathbf{a}\\cdot\\mathbf{b}=|\\mathbf{a}||\\mathbf{b}|\\cos\\theta';
+    const afresh = tex.speak(body);
+    await tex.render(body);
+    expect([tex.speak(body), tex.speak(body)]).toEqual([afresh, afresh]);
+    expect(afresh).toMatch(/^Dot product: a times b equals/);
+  });
+
   it('goes into the picture and its entry of the module', async () => {
     const sheet = await buildSheet(tex, {
       title: 'T',

@@ -201,6 +201,22 @@ export async function createTexRenderer({ preamble = '' } = {}) {
     return `<defs>${paths.join('')}</defs>`;
   }
 
+  // The MathML of the TeX converted last. A sheet speaks the body it has just drawn, which then
+  // need not be converted again.
+  /** @type {{ tex: string, display: boolean, root: unknown } | null} */
+  let lastMath = null;
+  /** @type {unknown} */
+  const mathItemClass = doc.options['MathItem'];
+  /** @type {new (...args: unknown[]) => { math: string, display: boolean, root: unknown, convert(document: unknown, end?: number): void }} */
+  const Item = /** @type {never} */ (mathItemClass);
+  doc.options['MathItem'] = class extends Item {
+    /** @override @param {unknown} document @param {number} [end] */
+    convert(document, end) {
+      super.convert(document, end);
+      lastMath = { tex: this.math, display: this.display, root: this.root };
+    }
+  };
+
   const toSpeech = await speechEngine();
 
   /**
@@ -208,7 +224,10 @@ export async function createTexRenderer({ preamble = '' } = {}) {
    * @param {string} tex
    */
   function speak(tex, { display = true } = {}) {
-    return spokenForm(doc.convert(tex, { display, end: STATE.CONVERT }), toSpeech);
+    const drawn = lastMath?.tex === tex && lastMath.display === display ? lastMath.root : null;
+    // The reading changes the tree it reads: a tree is read once.
+    lastMath = null;
+    return spokenForm(drawn ?? doc.convert(tex, { display, end: STATE.CONVERT }), toSpeech);
   }
 
   await render(preamble || '{}').catch((/** @type {Error} */ error) => {
