@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { clientSettings } from './server/quiz/settings.mjs';
-import { appIcons } from './scripts/_icons.mjs';
+import { appIcons, favicon } from './scripts/_icons.mjs';
 import { UPDATE } from './src/shared/settings';
 import { screensPlugin } from './scripts/_screens.mjs';
 import { updateConfig } from './src/shared/updateConfig';
@@ -9,12 +9,28 @@ import { updateConfig } from './src/shared/updateConfig';
 // The release stamp of this build; a test build of another release sets RELEASE.
 const release = process.env.RELEASE ?? UPDATE.release;
 const icons = appIcons();
+const tabIcon = favicon();
 
-/** The install icons and the update configuration, written with every build. */
+/**
+ * The install icons and the update configuration, written with every build, and the tab's icon,
+ * carried in the page: as a file of its own, Chromium held up the take-over of a new release.
+ */
 function shellFiles(): Plugin {
   return {
     name: 'shell-files',
     apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'icon',
+          href: `data:image/png;base64,${tabIcon.png.toString('base64')}`,
+          type: 'image/png',
+          sizes: `${tabIcon.size}x${tabIcon.size}`,
+        },
+        injectTo: 'head',
+      },
+    ],
     generateBundle() {
       for (const icon of icons) {
         this.emitFile({ type: 'asset', fileName: icon.file, source: icon.png });

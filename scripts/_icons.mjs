@@ -35,6 +35,24 @@ export function iconSvg(svg, box, size, bleed = false) {
   return out;
 }
 
+/**
+ * The tab's icon: the tile with a root sign and an x. A PNG rather than SVG: the browser has the
+ * page draw its icon again after every change of screen, and an SVG one costs a document of its
+ * own each time, just after the new screen's first frame.
+ */
+const FAVICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +
+  '<rect width="64" height="64" rx="14" fill="#22313f"/>' +
+  '<path d="M10 36h8l8 16 12-38h16" fill="none" stroke="#f4f6f8" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' +
+  '<path d="M39 28l13 15m0-15L39 43" fill="none" stroke="#e0a628" stroke-width="5" stroke-linecap="round"/>' +
+  '</svg>';
+
+/** The tab's icon as PNG bytes, `size` pixels square. */
+export function favicon(size = 48) {
+  const png = new Resvg(FAVICON, { fitTo: { mode: 'width', value: size } }).render().asPng();
+  return { size, png };
+}
+
 /** Every install icon as a PNG file of the build: name, size and bytes. */
 export function appIcons(svg = readFileSync(LOGO, 'utf8')) {
   const png = (/** @type {string} */ text, /** @type {number} */ size) =>

@@ -126,6 +126,15 @@ test('the manifest is valid and the app is installable', async ({ page, context 
     // A PNG's width and height stand at bytes 16 and 20 of its header.
     expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
   }
+  // The tab's icon is a PNG in the page itself: an SVG one is drawn again, as a document of its
+  // own, after every change of screen; one fetched through the worker held up a new release.
+  const tab = page.locator('link[rel=icon]');
+  const tabHref = (await tab.getAttribute('href')) ?? '';
+  expect(tabHref).toMatch(/^data:image\/png;base64,/);
+  const tabPng = Buffer.from(tabHref.slice(tabHref.indexOf(',') + 1), 'base64');
+  expect(`${tabPng.readUInt32BE(16)}x${tabPng.readUInt32BE(20)}`).toBe(
+    await tab.getAttribute('sizes'),
+  );
   await installed(page);
   // The browser's own installability check.
   const cdp = await context.newCDPSession(page);
