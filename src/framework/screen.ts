@@ -58,6 +58,8 @@ export type Style =
   | 'terms-contact'
   // A calculator's own heading (bold dark red, centred) in place of the shared title style.
   | 'calculator-heading'
+  // A row of the quiz's question card, which keeps its height while its text is still empty.
+  | 'card-row'
   // Worked results and the captions beside them: italic Helvetica, left aligned.
   | 'worked'
   // The unit-circle sheet's heading and note above its simulation box.

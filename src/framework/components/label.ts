@@ -7,12 +7,8 @@ export interface LabelDef {
   readonly kind: 'label';
   readonly name: ComponentName;
   readonly text: string | RichText;
-  /** A shared style of the stylesheet, e.g. `LabelBackground`. */
-  readonly style?: Style;
-  /**
-   * @deprecated An inline look: give the label a `style` of the stylesheet instead.
-   */
-  readonly css?: string;
+  /** Shared styles of the stylesheet, e.g. `LabelBackground`. */
+  readonly style?: Style | readonly Style[];
   /** Heading level for labels that head a section. */
   readonly heading?: 2 | 3;
   /** Announce changes of its text to screen readers (result labels). */
@@ -24,8 +20,7 @@ export const label: ComponentKind<LabelDef> = {
     const el = h(def.heading ? `h${def.heading}` : 'div', {
       id: r.id(def.name),
       'data-name': def.name,
-      class: ['label', def.style].filter(Boolean).join(' '),
-      style: def.css,
+      class: ['label', ...[def.style ?? []].flat()].join(' '),
       'aria-live': def.live ? 'polite' : undefined,
     });
     if (typeof def.text === 'string') setText(el, def.text);

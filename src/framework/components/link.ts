@@ -9,10 +9,6 @@ export interface LinkDef {
   readonly text: string;
   /** A shared style of the stylesheet. */
   readonly style?: Style;
-  /**
-   * @deprecated An inline look: give the link a `style` of the stylesheet instead.
-   */
-  readonly css?: string;
 }
 
 /** A link to an outside page: it opens in a new tab and tells that page nothing of ours. */
@@ -27,7 +23,6 @@ export const link: ComponentKind<LinkDef> = {
         href: def.href,
         target: '_blank',
         rel: 'noopener noreferrer',
-        style: def.css,
       },
       def.text,
     ),

@@ -34,8 +34,6 @@ const CHOICES = [
   ['C', 'mobileimage_88'],
 ] as const;
 
-const ROW = 'min-height:30px';
-
 /** The data source `get_questions` of one creation: its last request, and its life. */
 interface QuestionSource {
   request: DataRequest | null;
@@ -165,14 +163,13 @@ export default screen({
       name: 'mobilegrid_3',
       columns: 1,
       cells: [
-        { kind: 'label', name: 'mobilelabel_11', text: '', style: 'LabelBackground', css: ROW },
+        { kind: 'label', name: 'mobilelabel_11', text: '', style: ['LabelBackground', 'card-row'] },
         { kind: 'image', name: 'mobileimage_38', picture: 'QuizPlaceholder.svg' },
         {
           kind: 'label',
           name: 'mobilelabel_12',
           text: 'Choices',
-          style: 'LabelBackground',
-          css: ROW,
+          style: ['LabelBackground', 'card-row'],
         },
       ],
     },
