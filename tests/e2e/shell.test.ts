@@ -127,7 +127,7 @@ test('the manifest is valid and the app is installable', async ({ page, context 
     expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
   }
   // The tab's icon is a PNG in the page itself: an SVG one is drawn again, as a document of its
-  // own, after every change of screen; one fetched through the worker held up a new release.
+  // own, after every change of screen; as a file of its own, it held up a new release's take-over.
   const tab = page.locator('link[rel=icon]');
   const tabHref = (await tab.getAttribute('href')) ?? '';
   expect(tabHref).toMatch(/^data:image\/png;base64,/);
