@@ -23,10 +23,10 @@ Engine.getInstance().customLoader = (locale) => readFile(join(MAPS, `${locale}.j
 // The engine's own XPath library, the copy it resolves itself.
 /** @type {unknown} */
 const loaded = createRequire(ENGINE)('wicked-good-xpath');
-const xpathLibrary = /** @type {{ install(window: { document: object }): void }} */ (loaded);
-const window = { document: {}, XPathResult: {} };
-xpathLibrary.install(window);
-const evaluator = /** @type {Evaluator} */ (/** @type {unknown} */ (window.document));
+const xpathLibrary = /** @type {{ install(host: { document: object }): void }} */ (loaded);
+const host = { document: {}, XPathResult: {} };
+xpathLibrary.install(host);
+const evaluator = /** @type {Evaluator} */ (/** @type {unknown} */ (host.document));
 /** @type {Map<string, Expression>} */
 const compiled = new Map();
 // The engine's one resolver maps fixed prefixes, so an expression compiles the same every time.

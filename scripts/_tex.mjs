@@ -225,9 +225,11 @@ export async function createTexRenderer({ preamble = '' } = {}) {
    */
   function speak(tex, { display = true } = {}) {
     const drawn = lastMath?.tex === tex && lastMath.display === display ? lastMath.root : null;
-    // The reading changes the tree it reads: a tree is read once.
+    /** @type {unknown} */
+    const root = drawn ?? doc.convert(tex, { display, end: STATE.CONVERT });
+    // The reading changes the tree it reads: a tree is read once, this one included.
     lastMath = null;
-    return spokenForm(drawn ?? doc.convert(tex, { display, end: STATE.CONVERT }), toSpeech);
+    return spokenForm(root, toSpeech);
   }
 
   await render(preamble || '{}').catch((/** @type {Error} */ error) => {

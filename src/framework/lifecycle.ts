@@ -22,7 +22,6 @@ import {
   footerButton,
   panelsOf,
 } from './frame';
-
 import { createScope, type Scope } from './scope';
 import { fault } from './strict';
 
